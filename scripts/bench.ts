@@ -1,0 +1,168 @@
+// Benchmark (not a test): entry size, cold start against a bare Vue + Vant floor,
+// page push time and heap, in headless chromium at 4x CPU slowdown.
+import { build, mergeConfig } from 'vite'
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
+import { execSync } from 'node:child_process'
+import { readFileSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { fileURLToPath } from 'node:url'
+import { join, dirname } from 'node:path'
+import viteConfig from '../vite.config'
+import { createService } from '../service/server'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const HOME = 'pages/tabbar/index/index'
+const PUSHED = [
+  'pages-order/order/referenceCase', 'pages/login/index', 'pages/login/loginByPassword', 'pages-order/pay/pay',
+  'pages-order/order/createAnOrder', 'pages-order/goods/allCate', 'pages-common/myPage/address/addressIndex',
+  'pages-common/myPage/address/addressAdd', 'pages/tabbar/news/news', 'pages-order/order/submitAnOrder',
+]
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = Math.floor(s.length / 2)
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+}
+
+async function buildAll(): Promise<void> {
+  await build({ ...viteConfig, logLevel: 'warn', configFile: false })
+  await build(mergeConfig(viteConfig, {
+    configFile: false,
+    logLevel: 'warn',
+    root: join(root, 'scripts/bench'),
+    resolve: { alias: { '@': join(root, 'src') } },
+    build: {
+      outDir: join(root, 'dist-bench'),
+      emptyOutDir: true,
+      rollupOptions: { input: { floor: join(root, 'scripts/bench/floor.html'), stack: join(root, 'scripts/bench/stack.html') } },
+    },
+  }))
+}
+
+async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return { page, cdp, close: () => context.close() }
+}
+
+async function markTime(page: Page, name: string): Promise<number> {
+  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, { timeout: 60000 })
+  return page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name)
+}
+
+async function coldStart(browser: Browser, url: string, mark: string, runs: number): Promise<number> {
+  const times: number[] = []
+  for (let i = 0; i < runs; i++) {
+    const { page, close } = await throttledPage(browser)
+    await page.goto(url)
+    times.push(await markTime(page, mark))
+    await close()
+  }
+  return median(times)
+}
+
+async function entrySize(browser: Browser, url: string): Promise<{ js: number; css: number }> {
+  const { page, close } = await throttledPage(browser)
+  const files: string[] = []
+  page.on('response', (res) => {
+    const type = res.request().resourceType()
+    if (type === 'script' || type === 'stylesheet') files.push(new URL(res.url()).pathname)
+  })
+  await page.goto(url)
+  await markTime(page, `page-rendered:${HOME}`)
+  await page.waitForLoadState('networkidle')
+  await close()
+  const size = { js: 0, css: 0 }
+  for (const f of new Set(files)) {
+    const file = join(root, 'dist', f)
+    if (!existsSync(file)) continue
+    const gz = gzipSync(readFileSync(file)).length
+    if (f.endsWith('.css')) size.css += gz
+    else size.js += gz
+  }
+  return size
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+async function stackFigures(browser: Browser, base: string) {
+  const { page, cdp, close } = await throttledPage(browser)
+  await page.goto(`${base}/stack.html`)
+  await page.waitForFunction(() => 'bench' in window)
+  await page.evaluate((u) => window.bench.relaunch(u), `/${HOME}`)
+  await markTime(page, `page-rendered:${HOME}`)
+  // warm the page modules so the figure is the stack's own work
+  for (const r of PUSHED) {
+    await page.evaluate((u) => window.bench.push(u), `/${r}`)
+    await page.evaluate(() => window.bench.back())
+  }
+  const pushes: number[] = []
+  for (let i = 0; i < 50; i++) {
+    const route = PUSHED[i % PUSHED.length]
+    const ms = await page.evaluate(async (r) => {
+      const name = `page-rendered:${r}`
+      const before = performance.getEntriesByName(name).length
+      const t0 = performance.now()
+      await window.bench.push(`/${r}`)
+      while (performance.getEntriesByName(name).length === before) await new Promise((res) => setTimeout(res, 0))
+      return performance.getEntriesByName(name)[before].startTime - t0
+    }, route)
+    pushes.push(ms)
+    await page.evaluate(() => window.bench.back())
+  }
+  const atRoot = await heapUsed(cdp)
+  for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), `/${r}`)
+  const tenStacked = await heapUsed(cdp)
+  await page.evaluate(() => window.bench.back(10))
+  const afterOne = await heapUsed(cdp)
+  for (let c = 0; c < 10; c++) {
+    for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), `/${r}`)
+    await page.evaluate(() => window.bench.back(10))
+  }
+  const afterTen = await heapUsed(cdp)
+  await close()
+  return { pushMedian: median(pushes), atRoot, tenStacked, afterOne, afterTen }
+}
+
+async function main(): Promise<void> {
+  await buildAll()
+  const app = await createService({ port: 0, distDir: join(root, 'dist') })
+  const floor = await createService({ port: 0, distDir: join(root, 'dist-bench') })
+  const browser = await chromium.launch({ executablePath: findChromium() })
+  try {
+    const size = await entrySize(browser, app.url)
+    const appStart = await coldStart(browser, app.url, `page-rendered:${HOME}`, 15)
+    const floorStart = await coldStart(browser, `${floor.url}/floor.html`, 'page-rendered:floor', 15)
+    const stack = await stackFigures(browser, floor.url)
+    const growth = (stack.afterTen - stack.afterOne) / stack.afterOne
+    console.log(`entry JS (gzip): ${kb(size.js)}   goal <= 90 kB`)
+    console.log(`entry CSS (gzip): ${kb(size.css)}`)
+    console.log(`cold start, home tab (median of 15, 4x slowdown): ${appStart.toFixed(0)} ms`)
+    console.log(`cold start, Vue + Vant floor (median of 15, 4x slowdown): ${floorStart.toFixed(0)} ms`)
+    console.log(`cold-start ratio: ${(appStart / floorStart).toFixed(2)}   goal <= 1.5`)
+    console.log(`page push (median of 50, 4x slowdown): ${stack.pushMedian.toFixed(1)} ms   goal <= 50 ms`)
+    console.log(`JS heap, root page: ${kb(stack.atRoot)}; 10 pages stacked: ${kb(stack.tenStacked)}`)
+    console.log(`JS heap growth over 10 push/back cycles: ${(growth * 100).toFixed(1)} %   goal <= 10 %`)
+  } finally {
+    await browser.close()
+    await app.close()
+    await floor.close()
+  }
+}
+
+void main().catch((e) => {
+  console.error(e)
+  process.exit(1)
+})

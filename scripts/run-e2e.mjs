@@ -1,0 +1,14 @@
+// Runs the browser journeys and passes Playwright's exit code on; extra
+// arguments go to `playwright test` (e.g. a file name or --grep).
+import { spawn } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const cli = fileURLToPath(new URL('../node_modules/.bin/playwright', import.meta.url))
+
+const child = spawn(cli, ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' })
+child.on('error', (e) => {
+  console.error(`could not start Playwright: ${e.message}`)
+  process.exit(1)
+})
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)))

@@ -1,0 +1,29 @@
+/** `npm run dev`: Vite's dev server with the stand-in API behind the same port. */
+import { createServer } from 'node:http'
+import { createServer as createViteServer } from 'vite'
+import { createHandler } from './handler'
+import { defaultTimes, demoSmsCode, portFrom } from './settings'
+import { createState } from './state'
+
+const port = portFrom()
+const smsCode = demoSmsCode()
+const state = createState({
+  times: { tokenTtlMs: defaultTimes.tokenTtlMs, refreshTtlMs: defaultTimes.refreshTtlMs, graceMs: defaultTimes.refreshGraceMs },
+  smsCode,
+})
+
+const httpServer = createServer()
+const vite = await createViteServer({
+  server: { middlewareMode: true, hmr: { server: httpServer } },
+  appType: 'spa',
+})
+httpServer.on('request', createHandler(state, { distDir: null, fallback: vite.middlewares, log: (line) => console.log(line) }))
+
+httpServer.listen(port, '127.0.0.1', () => {
+  console.log(`翎鹊帮 (development) is running at http://127.0.0.1:${port}`)
+  console.log(`Demo SMS code for every phone number: ${smsCode} (set DEMO_SMS_CODE to change it)`)
+})
+
+const stop = () => void vite.close().then(() => httpServer.close(() => process.exit(0)))
+process.once('SIGINT', stop)
+process.once('SIGTERM', stop)

@@ -1,0 +1,18 @@
+/** `npm start`: the built app and the stand-in service on one port. */
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { createService } from './server'
+import { demoSmsCode, portFrom } from './settings'
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url))
+if (!existsSync(distDir)) console.warn('dist/ is missing: run `npm run build` first (npm start does both).')
+
+const smsCode = demoSmsCode()
+const service = await createService({ port: portFrom(), distDir, smsCode, log: (line) => console.log(line) })
+
+console.log(`翎鹊帮 is running at ${service.url}`)
+console.log(`Demo SMS code for every phone number: ${smsCode} (set DEMO_SMS_CODE to change it)`)
+
+const stop = () => void service.close().then(() => process.exit(0))
+process.once('SIGINT', stop)
+process.once('SIGTERM', stop)

@@ -1,0 +1,48 @@
+/** The stand-in's data: everything in memory, seeded from service/fixtures/. */
+import { readFileSync } from 'node:fs'
+import type { PictureStore } from './http/pictures'
+import { SessionStore, type SessionTimes } from './sessions'
+import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount } from './types'
+
+export interface ServiceState extends ServiceSeed {
+  sessions: SessionStore
+  /** the code every SMS of this instance carries */
+  smsCode: string
+  /** uploaded pictures, served under "/vexa-img-source" */
+  pictures: PictureStore
+}
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8')) as T
+}
+
+let defaultSeed: ServiceSeed | undefined
+
+/** The fixtures as one seed; read once, copied for every instance. */
+export function fixtureSeed(): ServiceSeed {
+  defaultSeed ??= {
+    users: fixture<UserAccount[]>('users.json'),
+    shops: fixture<Shop[]>('shops.json'),
+    sensitiveWords: fixture<SensitiveWord[]>('sensitive-words.json'),
+    ...fixture<{ share: ShareCard; latestVersion: LatestVersion }>('app.json'),
+  }
+  return structuredClone(defaultSeed)
+}
+
+export interface StateOptions {
+  times: SessionTimes
+  smsCode: string
+  /** collections given here replace the fixture's, whole */
+  seed?: Partial<ServiceSeed>
+  now?: () => number
+}
+
+export function createState(opts: StateOptions): ServiceState {
+  const seed = { ...fixtureSeed(), ...structuredClone(opts.seed ?? {}) }
+  return {
+    ...seed,
+    sessions: new SessionStore(opts.times, opts.now),
+    smsCode: opts.smsCode,
+    pictures: new Map(),
+  }
+}

@@ -1,0 +1,30 @@
+import { defineGroup } from '../catalogue'
+
+export const order = defineGroup({
+  aftersalesAdd: { path: '/aftersales/add', method: 'POST', type: 'json', params: 'object' },
+  getRefundByOrderId: { path: '/refund/getRefundByOrderId', method: 'GET', type: 'form', params: 'object' },
+  getRefundReason: { path: '/refund/reason', method: 'GET', type: 'form', params: 'none' },
+  addRefund: { path: '/refund/addRefund', method: 'POST', type: 'json', params: 'object' },
+  remind: { path: '/refund/remind', method: 'GET', type: 'form', params: 'object' },
+  cancelRefund: { path: '/refund/cancelRefund', method: 'GET', type: 'form', params: 'object' },
+  getRefundDetail: { path: '/refund/getRefundDetail', method: 'GET', type: 'form', params: 'object' },
+  getOrderList: { path: '/order/getOrderList1', method: 'POST', type: 'json', params: 'object' },
+  addOrder: { path: '/order/addOrder', method: 'POST', type: 'json', params: 'object' },
+  cancelOrder: { path: '/order/cancelOrder', method: 'POST', type: 'json', params: 'object' },
+  reSubmbitOrder: { path: '/order/reSubmitOrder', method: 'GET', type: 'json', params: 'object' },
+  deleteOrder: { path: '/order/deleteOrder', method: 'DELETE', type: 'form', params: 'object' },
+  updateOrder: { path: '/order/updateOrder', method: 'POST', type: 'json', params: 'object' },
+  getOrderInfo: { path: '/order/getOrderInfo', method: 'GET', type: 'form', params: 'object' },
+  getQuote: { path: '/order/getQuote', method: 'GET', type: 'json', params: 'object' },
+  getDescription: { path: '/order/getDescription', method: 'GET', type: 'form', params: 'object' },
+  getFile: { path: '/order/getFile', method: 'GET', type: 'form', params: 'object' },
+  getDeliver: { path: '/order/getDeliver', method: 'GET', type: 'form', params: 'object' },
+  merchantRecommend: { path: '/order/merchant/recommend', method: 'GET', type: 'form', params: 'object' },
+  orderChoose: { path: '/order/choose', method: 'POST', type: 'json', params: 'object' },
+  confirmAcceptance: { path: '/order/confirmAcceptance', method: 'POST', type: 'form', params: 'object' },
+  updateQuote: { path: '/order/updateQuote', method: 'POST', type: 'json', params: 'object' },
+  getReleaseDetail: { path: '/user/releaser/getReleaseDetail/{id}', method: 'GET', type: 'form', params: 'path' },
+  updateRelease: { path: '/user/releaser/updateRelease', method: 'POST', type: 'json', params: 'object' },
+  // called by pages, served by the service under these paths
+  getArticleByType: { path: '/article/getArticleByType', method: 'GET', type: 'form', params: 'object' },
+})

@@ -1,0 +1,31 @@
+import { defineGroup } from '../catalogue'
+import { FIRST_PAGE } from './firstPage'
+
+export const others = defineGroup({
+  addFirstTitle: { path: '/merchantCollege/addOne', method: 'POST', type: 'json', params: 'object' },
+  addSecondMerchantCollege: { path: '/merchantCollege/addTwo', method: 'POST', type: 'json', params: 'object' },
+  updateMerchantCollege: { path: '/merchantCollege/updateMerchantCollege', method: 'PUT', type: 'json', params: 'object' },
+  updateIsRecommend: { path: '/merchantCollege/updateIsRecommend', method: 'PUT', type: 'json', params: 'object' },
+  getFirstTitlelList: { path: '/merchantCollege/getOneLevelList', method: 'GET', type: 'json', params: 'none' },
+  getCollegeListByFirstId: { path: '/merchantCollege/getListByOneId', method: 'GET', type: 'json', params: 'object' },
+  getMerchantCollegeById: { path: '/merchantCollege/getById', method: 'GET', type: 'json', params: 'object' },
+  deleteById: { path: '/merchantCollege/deleteById', method: 'GET', type: 'json', params: 'object' },
+  addEasyTender: { path: '/tenderAndHidden/addTender', method: 'POST', type: 'json', params: 'object' },
+  addDraftHidden: { path: '/tenderAndHidden/addHidden', method: 'POST', type: 'json', params: 'object' },
+  upgradeStore: { path: '/store/upgradeStore', method: 'POST', type: 'form', params: 'object' },
+  addPinned: { path: '/pinned/addPinned', method: 'POST', type: 'json', params: 'object' },
+  queryRefreshremaining: { path: '/refresh/remaining', method: 'GET', type: 'json', params: 'object' },
+  refreshNow: { path: '/refresh/now', method: 'POST', type: 'json', params: 'object' },
+  getPlanInformation: { path: '/refresh/packages', method: 'GET', type: 'json', params: { fixed: FIRST_PAGE } },
+  insertPlanInformation: { path: '/refresh/insertPackage', method: 'POST', type: 'form', params: 'object' },
+  updatePlanInformation: { path: '/refresh/updatePackage', method: 'POST', type: 'form', params: 'object' },
+  purchaseRefreshTimes: { path: '/refresh/purchase', method: 'POST', type: 'json', params: 'object' },
+  getLaunchMoney: { path: '/launchMoney/getLaunchMoneyByCategoryId/{categoryId}', method: 'POST', type: 'json', params: 'object' },
+  getWordPackage: { path: '/wordPackage/getWordPackageByCategoryId/{categoryId}', method: 'GET', type: 'json', params: 'object' },
+  findAll: { path: '/regionCity/findAll', method: 'GET', type: 'json', params: 'object' },
+  getPrice: { path: '/app/category/common/getPriceByCategoryId/{categoryId}', method: 'GET', type: 'json', params: 'object' },
+  findShopCoupon: { path: '/coupon/findShopCouponByShopId/{shopId}', method: 'GET', type: 'json', params: 'object' },
+  promotion: { path: '/launch/promotion', method: 'POST', type: 'json', params: 'object' },
+  share: { path: '/storeShare/Share', method: 'GET', type: 'form', params: 'none' },
+  SensitiveWord: { path: '/SensitiveWord', method: 'GET', type: 'form', params: 'none' },
+})

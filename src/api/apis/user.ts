@@ -1,0 +1,26 @@
+import { defineGroup } from '../catalogue'
+
+export const user = defineGroup({
+  getUserInfo: { path: '/user/getUserInfo', method: 'GET', type: 'json', params: 'none' },
+  updateMobile: { path: '/user/updateMobile', method: 'POST', type: 'json', params: 'object' },
+  updateUserInfo: { path: '/user/update', method: 'POST', type: 'json', params: 'object' },
+  isNullPassword: { path: '/user/isNullPassword', method: 'GET', type: 'form', params: 'none' },
+  isNullPayPassword: { path: '/user/isNullPayPassword', method: 'GET', type: 'form', params: 'none' },
+  updatePwdByCode: { path: '/user/updatePwdByCode', method: 'POST', type: 'json', params: 'object' },
+  updatePayPwdByCode: { path: '/user/updatePayPwdByCode', method: 'POST', type: 'json', params: 'object' },
+  personAuth: { path: '/store/personAuth', method: 'POST', type: 'form', params: 'object' },
+  checkVersion: { path: '/user/version/common/checkVersion', method: 'GET', type: 'form', params: 'none' },
+  addRequire: { path: '/require/addRequire', method: 'POST', type: 'json', params: 'object' },
+  getMapAddress: { path: '/map/getAddress', method: 'GET', type: 'form', params: 'none' },
+  getDetailAddress: { path: '/map/getDetailAddress', method: 'GET', type: 'form', params: 'object' },
+  getKeyWord: { path: '/requireHall/getKeyWord', method: 'GET', type: 'form', params: 'object' },
+  getListGoods: { path: '/requireHall/getRelease', method: 'GET', type: 'form', params: 'object' },
+  nearStore: { path: '/requireHall/nearStore', method: 'GET', type: 'form', params: 'object' },
+  bannerList: { path: '/banner/list', method: 'GET', type: 'form', params: 'object' },
+  getThirdCate: { path: '/requireHall/getThirdCate', method: 'GET', type: 'form', params: 'object' },
+  getSecondCate: { path: '/requireHall/getSecondCate', method: 'GET', type: 'form', params: 'object' },
+  selectSubscribe: { path: '/top/selectSubscribe', method: 'POST', type: 'json', params: 'object' },
+  selectPageView: { path: '/top/selectPageView', method: 'POST', type: 'json', params: 'object' },
+  countFavorite: { path: '/top/countFavorite', method: 'GET', type: 'form', params: 'none' },
+  countPageView: { path: '/top/countPageView', method: 'GET', type: 'form', params: 'none' },
+})

@@ -1,0 +1,141 @@
+/**
+ * The one road to the service: session headers on every request, the whole
+ * reply handed back, an expired session renewed once, an invalid one ended.
+ */
+import { httpRequest, isHttpFailure, type HttpMethod, type HttpReply } from '@/platform/http'
+import { storage } from '@/platform/storage'
+import { showToast, hideLoading } from '@/platform/feedback'
+import { appConfig } from '@/config/app'
+import { baseUrl } from '@/config/index'
+import { useAppStore } from '@/store'
+import type { ApiReply, LoginResult, ResponseEnvelope } from './types'
+import { encodeForm, toFormData, withQuery } from './encode'
+import { notLogin, SessionEndedError } from './sessionEnd'
+
+export { notLogin, isSessionEnded, SessionEndedError } from './sessionEnd'
+
+const EXPIRED_BODY = 'USER_AUTH_EXPIRED'
+const INVALID_TOKEN_CODE = 54
+const INVALID_TOKEN_MESSAGE = '无效的TOKEN或TOKEN已过期'
+const REFRESH_PATH = '/user/common/refreshToken'
+
+interface Outgoing {
+  path: string
+  method: HttpMethod
+  data?: object
+  json: boolean
+  multipart: boolean
+}
+
+function contentType(json: boolean, multipart: boolean): string {
+  if (json) return 'application/json'
+  if (multipart) return 'multipart/form-data'
+  return 'application/x-www-form-urlencoded'
+}
+
+function storedToken(): string {
+  return storage.getSync<string>('uniIdToken') ?? ''
+}
+
+function body(req: Outgoing): string | FormData | undefined {
+  if (req.method === 'GET' || req.data === undefined) return undefined
+  if (req.json) return JSON.stringify(req.data)
+  if (req.multipart) return toFormData(req.data)
+  return encodeForm(req.data)
+}
+
+/** Sends with the pair stored right now, so a sign-in or a renewal counts from the next request on. */
+async function send(req: Outgoing): Promise<HttpReply<unknown>> {
+  const url = baseUrl + req.path
+  const reply = await httpRequest<unknown>({
+    url: req.method === 'GET' && req.data ? withQuery(url, encodeForm(req.data)) : url,
+    method: req.method,
+    header: {
+      'content-type': contentType(req.json, req.multipart),
+      token: storedToken(),
+      refreshToken: storage.getSync<string>('refreshToken') ?? '',
+    },
+    body: body(req),
+    timeout: appConfig.timeout.request,
+  })
+  // the query may hold personal values; method and path are enough to find the call
+  if (reply.statusCode !== 200) console.warn(`[request] HTTP ${reply.statusCode} ${req.method} ${req.path.split('?')[0]}`)
+  return reply
+}
+
+function envelope(data: unknown): Partial<ResponseEnvelope> | undefined {
+  return data !== null && typeof data === 'object' ? (data as Partial<ResponseEnvelope>) : undefined
+}
+
+function isInvalidToken(data: unknown): boolean {
+  const env = envelope(data)
+  return env?.code === INVALID_TOKEN_CODE && env.message === INVALID_TOKEN_MESSAGE
+}
+
+function hasToken(result: unknown): result is LoginResult {
+  const token = (envelope(result) as Partial<LoginResult> | undefined)?.token
+  return typeof token === 'string' && token !== ''
+}
+
+function endSession(): never {
+  notLogin(2)
+  throw new SessionEndedError()
+}
+
+// One renewal at a time: requests that meet the expired session together wait for
+// the same renewal, since a second one would present a refresh token already spent.
+let renewal: Promise<void> | null = null
+
+async function renew(json: boolean, multipart: boolean): Promise<void> {
+  const reply = await send({ path: REFRESH_PATH, method: 'POST', json, multipart })
+  const env = envelope(reply.data)
+  if (env?.code === INVALID_TOKEN_CODE || env?.code === String(INVALID_TOKEN_CODE)) endSession()
+  // without a new token there is nothing to go on with; storing an empty one would only fail later
+  const result = env?.result
+  if (!hasToken(result)) endSession()
+  useAppStore().setToken(result)
+}
+
+function renewOnce(json: boolean, multipart: boolean): Promise<void> {
+  renewal ??= renew(json, multipart).finally(() => {
+    renewal = null
+  })
+  return renewal
+}
+
+function toastFailure(data: unknown): void {
+  const env = envelope(data)
+  if ((env?.success === 0 || env?.success === false) && env.message) showToast({ title: String(env.message), icon: 'none' })
+}
+
+/**
+ * Fulfils with the whole reply record for every reply the caller is meant to
+ * see, whatever its HTTP status or `code`; rejects with the HTTP failure when no
+ * reply came, and with `SessionEndedError` when the reply ended the session.
+ */
+export async function request<T = any>(
+  path: string,
+  method: HttpMethod,
+  data?: object,
+  json = false,
+  multipart = false,
+): Promise<ApiReply<T>> {
+  const req: Outgoing = { path, method, data, json, multipart }
+  try {
+    const sentToken = storedToken()
+    let reply = await send(req)
+    if (reply.data === EXPIRED_BODY) {
+      // a renewal finished while this request was out: its pair is already stored
+      if (storedToken() === sentToken) await renewOnce(json, multipart)
+      // the resend is not examined again: a request is renewed at most once
+      reply = await send(req)
+    } else if (isInvalidToken(reply.data)) {
+      endSession()
+    }
+    toastFailure(reply.data)
+    return reply as ApiReply<T>
+  } catch (e) {
+    if (isHttpFailure(e)) hideLoading()
+    throw e
+  }
+}

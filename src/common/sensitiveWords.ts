@@ -1,0 +1,51 @@
+import { isRef, type Ref } from 'vue'
+import { $apis } from '@/api'
+import type { ApiReply } from '@/api/types'
+import { msg } from '@/utils/msg'
+
+/** A text field the check reads and clears: a ref, or a getter/setter pair. */
+export type TextField = Ref<string> | { get(): string; set(text: string): void }
+
+export interface SensitiveWordRecord {
+  word: string
+}
+
+export const SENSITIVE_WORD_HIT = '输入内容存在敏感词汇，请调整！'
+
+function readField(field: TextField): string {
+  const text = isRef(field) ? field.value : field.get()
+  return typeof text === 'string' ? text : ''
+}
+
+function clearField(field: TextField): void {
+  if (isRef(field)) field.value = ''
+  else field.set('')
+}
+
+/** The listed words of a reply; blank rows are dropped, since '' is in every text. */
+export function listedWords(reply: ApiReply<SensitiveWordRecord[]>): string[] {
+  const body = reply.data
+  if (!body || typeof body !== 'object' || Number(body.code) !== 200) return []
+  if (!Array.isArray(body.result)) return []
+  return body.result
+    .map((r) => (r && typeof r.word === 'string' ? r.word : ''))
+    .filter((w) => w.trim() !== '')
+}
+
+/**
+ * Checks a field against the service's sensitive-word list, fetched afresh
+ * each time. The reply may come after the user typed on, so the field is read
+ * when the reply arrives, not when the check starts: the text that would be
+ * kept is the one tested. On a hit the field is emptied and a toast shown.
+ * Resolves true on a hit, false otherwise (also for a reply other than 200);
+ * rejects when no reply arrives.
+ */
+export async function checkSensitiveWords(field: TextField): Promise<boolean> {
+  const reply = await $apis.others.SensitiveWord<SensitiveWordRecord[]>()
+  const words = listedWords(reply)
+  const text = readField(field)
+  if (!words.some((w) => text.includes(w))) return false
+  clearField(field)
+  msg(SENSITIVE_WORD_HIT)
+  return true
+}

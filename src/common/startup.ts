@@ -1,0 +1,50 @@
+/** What the app does at launch and at every return to the foreground. */
+import { storage } from '@/platform/storage'
+import { $apis } from '@/api'
+import { isOk } from '@/api/reply'
+import { useAppStore } from '@/store'
+
+const SESSION_KEYS = ['uniIdToken', 'refreshToken', 'hasBind'] as const
+
+interface LatestVersion {
+  version?: string
+  url?: string
+  contents?: string
+}
+
+/** Asks for the newest version once per start; only a reply that says done changes the store. */
+export async function checkShowUpgrades(): Promise<void> {
+  let reply
+  try {
+    reply = await $apis.user.checkVersion<LatestVersion>()
+  } catch {
+    return
+  }
+  if (!isOk(reply)) return
+  const latest = reply.data.result ?? {}
+  useAppStore().setStateAttr([
+    { key: 'version', val: latest.version ?? '' },
+    { key: 'apkUrl', val: latest.url ?? '' },
+    { key: 'contents', val: latest.contents ?? '' },
+  ])
+}
+
+/**
+ * Puts the stored role into the store (which loads its share card) and, when a
+ * token is stored, the session back through setToken; without one the leftover
+ * session keys go.
+ */
+export function initLogin(): void {
+  const store = useAppStore()
+  store.setStateAttr({ key: 'isMaster', val: storage.getSync('isMaster') === true })
+  const token = storage.getSync<string>('uniIdToken') ?? ''
+  if (token) {
+    store.setToken({
+      token,
+      refreshToken: storage.getSync<string>('refreshToken') ?? '',
+      hasBind: storage.getSync<boolean | string>('hasBind'),
+    })
+  } else {
+    for (const key of SESSION_KEYS) storage.removeSync(key)
+  }
+}

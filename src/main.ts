@@ -1,0 +1,53 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import Decimal from 'decimal.js'
+import App from './App.vue'
+import { routes, entryPage, tabPages } from './pages'
+import { loadPage } from './page-loader'
+import { installRoutes } from '@/platform/routes'
+import { installTabBar } from '@/platform/tabbar'
+import { installBrowserBack } from '@/platform/browser-back'
+import { startApp } from '@/platform/app-lifecycle'
+import { reLaunch } from '@/platform/nav'
+import { appConfig } from '@/config/app'
+import { useAppStore } from '@/store'
+import { $apis } from '@/api'
+import { $util } from '@/utils'
+import { tabList } from '@/common/tabBar'
+import { staticUrl } from '@/common/staticAssets'
+import { shareMixin } from '@/common/shareMixin'
+import * as handlers from './app-handlers'
+import './styles/base.css'
+
+const app = createApp(App)
+const pinia = createPinia()
+app.use(pinia)
+
+app.config.globalProperties.$util = $util
+app.config.globalProperties.$store = useAppStore(pinia)
+app.config.globalProperties.$decimal = Decimal
+app.config.globalProperties.$apis = $apis
+app.mixin(shareMixin)
+
+installRoutes({
+  routes: new Map(routes.map((r) => [r.path, r])),
+  load: loadPage,
+  tabs: tabPages,
+  defaultReachBottom: appConfig.onReachBottomDistance,
+})
+installTabBar({
+  items: tabList.user.map((t, i) => ({ pagePath: tabPages[i], text: t.text, iconPath: t.iconPath, selectedIconPath: t.selectedIconPath })),
+  midButton: {
+    text: '发布',
+    iconPath: '/static/tabbar/tabbarAdd.png',
+    backgroundImage: '/static/tabbar/tab-add-border.png',
+    width: 70,
+    height: 65,
+    iconWidth: 36,
+  },
+  resolveIcon: staticUrl,
+})
+
+app.mount('#app')
+installBrowserBack()
+void reLaunch({ url: `/${entryPage}` }).then(() => startApp(handlers))

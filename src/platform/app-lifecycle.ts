@@ -1,0 +1,20 @@
+/** The app object's launch, show and hide handlers. */
+import { setAppVisible } from './nav'
+
+export interface AppHandlers {
+  onLaunch?: () => void
+  onShow?: () => void
+  onHide?: () => void
+}
+
+/** Runs launch then show once, then show/hide each time the app comes back or goes away. */
+export function startApp(handlers: AppHandlers): void {
+  handlers.onLaunch?.()
+  handlers.onShow?.()
+  document.addEventListener('visibilitychange', () => {
+    const visible = document.visibilityState === 'visible'
+    if (visible) handlers.onShow?.()
+    else handlers.onHide?.()
+    setAppVisible(visible)
+  })
+}
