@@ -13,5 +13,6 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCss()] } },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  // pictures stay files: inlined as base64 they would weigh on the entry bundle
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, assetsInlineLimit: 0 },
 })

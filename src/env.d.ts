@@ -1,5 +1,4 @@
 /// <reference types="vite/client" />
-import type Decimal from 'decimal.js'
 import type { useAppStore } from '@/store'
 import type { $apis } from '@/api'
 import type { $util } from '@/utils'
@@ -8,7 +7,6 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $util: typeof $util
     $store: ReturnType<typeof useAppStore>
-    $decimal: typeof Decimal
     $apis: typeof $apis
   }
 }

@@ -1,17 +1,17 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import Decimal from 'decimal.js'
 import App from './App.vue'
 import { routes, entryPage, tabPages } from './pages'
 import { loadPage } from './page-loader'
 import { installRoutes } from '@/platform/routes'
 import { installTabBar } from '@/platform/tabbar'
 import { installBrowserBack } from '@/platform/browser-back'
-import { startApp } from '@/platform/app-lifecycle'
+import { startApp, quietRejections } from '@/platform/app-lifecycle'
 import { reLaunch } from '@/platform/nav'
 import { appConfig } from '@/config/app'
 import { useAppStore } from '@/store'
 import { $apis } from '@/api'
+import { isSessionEnded } from '@/api/request'
 import { $util } from '@/utils'
 import { tabList } from '@/common/tabBar'
 import { staticUrl } from '@/common/staticAssets'
@@ -25,7 +25,6 @@ app.use(pinia)
 
 app.config.globalProperties.$util = $util
 app.config.globalProperties.$store = useAppStore(pinia)
-app.config.globalProperties.$decimal = Decimal
 app.config.globalProperties.$apis = $apis
 app.mixin(shareMixin)
 
@@ -48,6 +47,7 @@ installTabBar({
   resolveIcon: staticUrl,
 })
 
+quietRejections(isSessionEnded)
 app.mount('#app')
 installBrowserBack()
 void reLaunch({ url: `/${entryPage}` }).then(() => startApp(handlers))

@@ -8,7 +8,8 @@ import { showToast, hideLoading } from '@/platform/feedback'
 import { appConfig } from '@/config/app'
 import { baseUrl } from '@/config/index'
 import { useAppStore } from '@/store'
-import type { ApiReply, LoginResult, ResponseEnvelope } from './types'
+import type { ApiReply, LoginResult } from './types'
+import { envelopeOf } from './reply'
 import { encodeForm, toFormData, withQuery } from './encode'
 import { notLogin, SessionEndedError } from './sessionEnd'
 
@@ -63,17 +64,13 @@ async function send(req: Outgoing): Promise<HttpReply<unknown>> {
   return reply
 }
 
-function envelope(data: unknown): Partial<ResponseEnvelope> | undefined {
-  return data !== null && typeof data === 'object' ? (data as Partial<ResponseEnvelope>) : undefined
-}
-
 function isInvalidToken(data: unknown): boolean {
-  const env = envelope(data)
+  const env = envelopeOf(data)
   return env?.code === INVALID_TOKEN_CODE && env.message === INVALID_TOKEN_MESSAGE
 }
 
 function hasToken(result: unknown): result is LoginResult {
-  const token = (envelope(result) as Partial<LoginResult> | undefined)?.token
+  const token = result !== null && typeof result === 'object' ? (result as { token?: unknown }).token : undefined
   return typeof token === 'string' && token !== ''
 }
 
@@ -88,7 +85,7 @@ let renewal: Promise<void> | null = null
 
 async function renew(json: boolean, multipart: boolean): Promise<void> {
   const reply = await send({ path: REFRESH_PATH, method: 'POST', json, multipart })
-  const env = envelope(reply.data)
+  const env = envelopeOf(reply.data)
   if (env?.code === INVALID_TOKEN_CODE || env?.code === String(INVALID_TOKEN_CODE)) endSession()
   // without a new token there is nothing to go on with; storing an empty one would only fail later
   const result = env?.result
@@ -104,7 +101,7 @@ function renewOnce(json: boolean, multipart: boolean): Promise<void> {
 }
 
 function toastFailure(data: unknown): void {
-  const env = envelope(data)
+  const env = envelopeOf(data)
   if ((env?.success === 0 || env?.success === false) && env.message) showToast({ title: String(env.message), icon: 'none' })
 }
 

@@ -1,7 +1,7 @@
 /** What the app does at launch and at every return to the foreground. */
 import { storage } from '@/platform/storage'
 import { $apis } from '@/api'
-import { isOk } from '@/api/reply'
+import { okRecord } from '@/api/reply'
 import { useAppStore } from '@/store'
 
 const SESSION_KEYS = ['uniIdToken', 'refreshToken', 'hasBind'] as const
@@ -14,14 +14,13 @@ interface LatestVersion {
 
 /** Asks for the newest version once per start; only a reply that says done changes the store. */
 export async function checkShowUpgrades(): Promise<void> {
-  let reply
+  let latest: LatestVersion | undefined
   try {
-    reply = await $apis.user.checkVersion<LatestVersion>()
+    latest = okRecord(await $apis.user.checkVersion<LatestVersion>())
   } catch {
     return
   }
-  if (!isOk(reply)) return
-  const latest = reply.data.result ?? {}
+  if (!latest) return
   useAppStore().setStateAttr([
     { key: 'version', val: latest.version ?? '' },
     { key: 'apkUrl', val: latest.url ?? '' },

@@ -18,3 +18,10 @@ export function startApp(handlers: AppHandlers): void {
     setAppVisible(visible)
   })
 }
+
+/** Keeps rejections that need no one's attention (a session that ended and already said so) out of the console. */
+export function quietRejections(isExpected: (reason: unknown) => boolean): void {
+  window.addEventListener('unhandledrejection', (event) => {
+    if (isExpected(event.reason)) event.preventDefault()
+  })
+}

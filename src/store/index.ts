@@ -6,7 +6,7 @@ import { defineStore } from 'pinia'
 import { storage } from '@/platform/storage'
 import { redirectTo } from '@/platform/nav'
 import { $apis } from '@/api'
-import { isOk } from '@/api/reply'
+import { okRecord } from '@/api/reply'
 import { LOGIN_PAGE_URL, notLogin } from '@/api/sessionEnd'
 import type { ApiReply } from '@/api/types'
 import { setTabItem } from '@/common/tabBar'
@@ -54,12 +54,6 @@ interface StoreCard {
 interface ServiceShareCard {
   title?: string
   coverImage?: string
-}
-
-/** The `result` of a reply that says done, when it is a record. */
-function okRecord<T>(reply: ApiReply<T>): T | undefined {
-  const result = reply.data?.result
-  return isOk(reply) && result !== null && typeof result === 'object' ? result : undefined
 }
 
 export const useAppStore = defineStore('app', {

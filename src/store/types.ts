@@ -98,8 +98,45 @@ export interface OrderInfoDraft {
   addressId: Id
 }
 
-/** The pending requirement; its fields belong to the requirement form. */
-export type CreateOrderData = Record<string, unknown>
+/** A file stored by the service's upload. */
+export interface UploadedFile {
+  fileUrl: string
+  fileName: string
+  fileType: string
+}
+
+/**
+ * The pending requirement as the requirement form builds it; the quick order
+ * writes a smaller record under the same field, so every field is optional.
+ */
+export interface CreateOrderData {
+  requireTypeId?: Id
+  name?: string
+  id?: Id
+  icon?: string
+  /** 1 tender, 2 reward, 3 piecework */
+  type?: number
+  description?: string
+  num?: number
+  money?: string | number
+  couponId?: Id
+  coupon?: string
+  couponPrice?: number
+  deliveryDate?: string
+  deadline?: string
+  isSchedule?: number
+  scheduleRelease?: string
+  /** 0 while no mode is selected, else 1 */
+  payWay?: number
+  requirePayStage?: string
+  requirePayOne?: string
+  requirePayTwo?: string
+  requirePayThree?: string
+  attachs?: UploadedFile[]
+  addressId?: Id
+  userName?: string
+  mobile?: string
+}
 
 /** A third-level category picked for a new requirement. */
 export interface CategoryPick {

@@ -1,0 +1,36 @@
+import { test, expect, openApp } from './fixtures'
+
+const stored = (page: import('@playwright/test').Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null')?.v, key)
+
+test('a stored session comes back signed in on the user tabs with the profile loaded', async ({ page, service }) => {
+  const profile = page.waitForResponse((r) => r.url().includes('/app/user/getUserInfo') && r.status() === 200)
+  const session = await openApp(page, service, { session: 101, storage: { isMaster: true } })
+  const body = await (await profile).json()
+  expect(body).toMatchObject({ code: 200, result: { id: 101 } })
+  // a stored session always comes back on the user side
+  await expect(page.locator('.app-tabbar__item')).toHaveText(['首页', '本地', '订单管理', '个人中心'])
+  expect(await stored(page, 'isMaster')).toBe(false)
+  expect(await stored(page, 'uniIdToken')).toBe(session!.token)
+  expect(await stored(page, 'isStore')).toBe(false)
+})
+
+test('an expired token is renewed without the user noticing', async ({ page, service }) => {
+  const firstProfile = page.waitForResponse((r) => r.url().includes('/app/user/getUserInfo'))
+  const session = await openApp(page, service, { session: 102 })
+  await firstProfile
+  service.expireTokens()
+
+  const renewal = page.waitForResponse((r) => r.url().includes('/app/user/common/refreshToken'))
+  const profile = page.waitForResponse((r) => r.url().includes('/app/user/getUserInfo') && r.request().headers().token !== session!.token)
+  // coming back to the foreground restores the session and reloads the profile
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  expect((await renewal).status()).toBe(200)
+  expect(await (await profile).json()).toMatchObject({ code: 200, result: { id: 102 } })
+
+  const token = await stored(page, 'uniIdToken')
+  expect(token).toBeTruthy()
+  expect(token).not.toBe(session!.token)
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await expect(page.locator('.app-tabbar')).toBeVisible()
+})

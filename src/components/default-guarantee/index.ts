@@ -1,0 +1,2 @@
+export { default as DefaultGuarantee } from './default-guarantee.vue'
+export type { DefaultGuaranteeProps } from './types'

@@ -1,0 +1,3 @@
+export interface DefaultGuaranteeProps {
+  margin?: string | number
+}

@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { showToast } from '@/platform/feedback'
+import { navigateTo } from '@/platform/nav'
+import { getSystemInfoSync } from '@/platform/system'
+import LBottomBtn from './l-bottom-btn.vue'
+import type { LBottomBtnProps } from './types'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+vi.mock('@/platform/nav', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/system', () => ({ getSystemInfoSync: vi.fn() }))
+
+function withInset(bottom: number): void {
+  vi.mocked(getSystemInfoSync).mockReturnValue({
+    osName: 'android', appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812,
+    safeAreaInsets: { top: 0, bottom },
+  })
+}
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear()
+  vi.mocked(navigateTo).mockClear()
+  withInset(0)
+})
+
+const bar = (props: LBottomBtnProps = {}, slots: Record<string, string> = {}) => mount(LBottomBtn, { props, slots })
+const REFUSAL = '请勾选并阅读《发布任务服务协议》!'
+
+describe('lBottomBtn room at the bottom', () => {
+  it.each([
+    [0, false, 20, 122],
+    [0, true, 20, 174],
+    [34, false, 54, 156],
+    [34, true, 54, 208],
+  ])('inset %i, tick row %s: bottom spacing %i rpx, spacer %i rpx', (inset, tick, spacing, spacer) => {
+    withInset(inset)
+    const wrapper = bar({ isShowCheck: tick })
+    expect(wrapper.find('.l-bottom-btn__bar').attributes('style')).toContain(`padding-bottom: calc(${spacing} * var(--rpx))`)
+    expect(wrapper.find('.l-bottom-btn__spacer').attributes('style')).toContain(`height: calc(${spacer} * var(--rpx))`)
+  })
+
+  it.each([[false], ['false'], [0]])('leaves no spacer with isBottomOccupancy %s', (off) => {
+    expect(bar({ isBottomOccupancy: off }).find('.l-bottom-btn__spacer').exists()).toBe(false)
+  })
+
+  it('reads the inset once, when first drawn', async () => {
+    const wrapper = bar()
+    withInset(34)
+    await wrapper.setProps({ btnName: '下一步' })
+    expect(wrapper.find('.l-bottom-btn__spacer').attributes('style')).toContain('calc(122 * var(--rpx))')
+  })
+})
+
+describe('lBottomBtn content', () => {
+  it.each([
+    [true, true], ['true', true], [1, true],
+    [false, false], ['false', false], [0, false],
+  ])('isPay %s shows the pay slot: %s', (isPay, paySlot) => {
+    const wrapper = bar({ isPay, btnName: '提交' }, { pay: '<b class="own-pay">支付</b>' })
+    expect(wrapper.find('.own-pay').exists()).toBe(paySlot)
+    expect(wrapper.find('.l-bottom-btn__button').exists()).toBe(!paySlot)
+  })
+
+  it('shows the label, its own background and the default slot only when asked', () => {
+    const wrapper = bar({ btnName: '确认发布', background: '#333' }, { default: '<i class="own-extra">x</i>' })
+    expect(wrapper.find('.l-bottom-btn__button').text()).toBe('确认发布')
+    expect(wrapper.find('.l-bottom-btn__button').attributes('style')).toContain('background: #333')
+    expect(wrapper.find('.own-extra').exists()).toBe(false)
+    expect(bar({ defaultSlot: true }, { default: '<i class="own-extra">x</i>' }).find('.own-extra').exists()).toBe(true)
+  })
+
+  it('names both documents on the tick row', () => {
+    expect(bar({ isShowCheck: true }).find('.l-bottom-btn__tick-row').text()).toBe('我已阅读并同意《用户发布任务协议》及《免责声明》')
+  })
+})
+
+describe('lBottomBtn tick rule', () => {
+  it('refuses the button without the tick and lets it through once ticked', async () => {
+    const wrapper = bar({ isShowCheck: true })
+    await wrapper.find('.l-bottom-btn__button').trigger('click')
+    expect(wrapper.emitted('btnClick')).toBeUndefined()
+    expect(showToast).toHaveBeenCalledWith({ title: REFUSAL })
+    await wrapper.find('.l-bottom-btn__tick-row').trigger('click')
+    await wrapper.find('.l-bottom-btn__button').trigger('click')
+    expect(wrapper.emitted('btnClick')).toHaveLength(1)
+  })
+
+  it('starts ticked from isCheck and blocks after one tap on the row', async () => {
+    const wrapper = bar({ isShowCheck: true, isCheck: true })
+    await wrapper.find('.l-bottom-btn__button').trigger('click')
+    expect(wrapper.emitted('btnClick')).toHaveLength(1)
+    await wrapper.find('.l-bottom-btn__tick-row').trigger('click')
+    await wrapper.find('.l-bottom-btn__button').trigger('click')
+    expect(wrapper.emitted('btnClick')).toHaveLength(1)
+    expect(showToast).toHaveBeenCalledWith({ title: REFUSAL })
+  })
+
+  it('emits without a tick row whatever the tick says', async () => {
+    const wrapper = bar()
+    await wrapper.find('.l-bottom-btn__button').trigger('click')
+    expect(wrapper.emitted('btnClick')).toHaveLength(1)
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('resets the tick when the page hands a new isCheck', async () => {
+    const wrapper = bar({ isShowCheck: true, isCheck: false })
+    await wrapper.setProps({ isCheck: true })
+    await wrapper.find('.l-bottom-btn__button').trigger('click')
+    expect(wrapper.emitted('btnClick')).toHaveLength(1)
+  })
+
+  it.each([
+    ['《用户发布任务协议》', 1],
+    ['《免责声明》', 7],
+  ])('a tap on %s opens policy %i and flips the tick', async (name, policyPageId) => {
+    const wrapper = bar({ isShowCheck: true })
+    const doc = wrapper.findAll('.l-bottom-btn__doc').find((d) => d.text() === name)!
+    await doc.trigger('click')
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/setting/article', query: { policyPageId } })
+    expect(wrapper.find('.van-checkbox__icon--checked').exists()).toBe(true)
+    await wrapper.find('.l-bottom-btn__button').trigger('click')
+    expect(wrapper.emitted('btnClick')).toHaveLength(1)
+  })
+})

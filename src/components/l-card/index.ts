@@ -1,0 +1,2 @@
+export { default as LCard } from './l-card.vue'
+export type { LCardProps } from './types'

@@ -1,0 +1,2 @@
+export { default as LLine } from './l-line.vue'
+export type { LLineProps, LLineVerticalStyle } from './types'

@@ -1,0 +1,2 @@
+export { default as NotList } from './not-list.vue'
+export type { NotListProps } from './types'

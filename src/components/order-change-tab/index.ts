@@ -1,0 +1,2 @@
+export { default as OrderChangeTab } from './order-change-tab.vue'
+export type { OrderChangeTabProps } from './types'

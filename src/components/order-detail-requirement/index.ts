@@ -1,0 +1,2 @@
+export { default as OrderDetailRequirement } from './order-detail-requirement.vue'
+export type { OrderDetailRequirementProps } from './types'

@@ -1,0 +1,2 @@
+export { default as OrderForGoods } from './order-for-goods.vue'
+export type { OrderForGoodsProps } from './types'

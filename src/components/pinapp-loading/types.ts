@@ -1,0 +1,3 @@
+export interface PinappLoadingProps {
+  show?: boolean
+}

@@ -1,0 +1,44 @@
+/**
+ * The kit's components under the keys pages know them by. Nothing registers
+ * these globally: a page imports the component it draws by path, and this
+ * record loads each one only when it is used, so it adds nothing to the entry
+ * bundle.
+ */
+import { defineAsyncComponent, type Component } from 'vue'
+
+export const componentRegistry = {
+  lCard: defineAsyncComponent(() => import('./l-card/l-card.vue')),
+  lLine: defineAsyncComponent(() => import('./l-line/l-line.vue')),
+  orderForGoods: defineAsyncComponent(() => import('./order-for-goods/order-for-goods.vue')),
+  lBottomBtn: defineAsyncComponent(() => import('./l-bottom-btn/l-bottom-btn.vue')),
+  popupPicker: defineAsyncComponent(() => import('./popup-picker/popup-picker.vue')),
+  searchDefault: defineAsyncComponent(() => import('./search-default/search-default.vue')),
+  pinappLoading: defineAsyncComponent(() => import('./pinapp-loading/pinapp-loading.vue')),
+  notList: defineAsyncComponent(() => import('./not-list/not-list.vue')),
+  topRoundedSquare: defineAsyncComponent(() => import('./top-rounded-square/top-rounded-square.vue')),
+  orderChangeTab: defineAsyncComponent(() => import('./order-change-tab/order-change-tab.vue')),
+  orderDetailRequirement: defineAsyncComponent(() => import('./order-detail-requirement/order-detail-requirement.vue')),
+  orderGoodsCard: defineAsyncComponent(() => import('./order-goods-card/order-goods-card.vue')),
+  orderDetailLineCard: defineAsyncComponent(() => import('./order-detail-line-card/order-detail-line-card.vue')),
+  defaultGuarantee: defineAsyncComponent(() => import('./default-guarantee/default-guarantee.vue')),
+} satisfies Record<string, Component>
+
+export type ComponentKey = keyof typeof componentRegistry
+
+/** The tag each key is written as in templates. */
+export const componentTags: Record<ComponentKey, string> = {
+  lCard: 'l-card',
+  lLine: 'l-line',
+  orderForGoods: 'order-for-goods',
+  lBottomBtn: 'l-bottom-btn',
+  popupPicker: 'popup-picker',
+  searchDefault: 'search-default',
+  pinappLoading: 'pinapp-loading',
+  notList: 'not-list',
+  topRoundedSquare: 'top-rounded-square',
+  orderChangeTab: 'order-change-tab',
+  orderDetailRequirement: 'orderDetail-requirement',
+  orderGoodsCard: 'order-goods-card',
+  orderDetailLineCard: 'order-detail-line-card',
+  defaultGuarantee: 'default-guarantee',
+}

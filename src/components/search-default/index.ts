@@ -1,0 +1,2 @@
+export { default as SearchDefault } from './search-default.vue'
+export type { SearchDefaultProps, SearchDefaultExposed } from './types'

@@ -1,0 +1,2 @@
+export { default as TopRoundedSquare } from './top-rounded-square.vue'
+export type { TopRoundedSquareProps } from './types'
