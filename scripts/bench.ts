@@ -58,15 +58,23 @@ async function markTime(page: Page, name: string): Promise<number> {
   return page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name)
 }
 
-async function coldStart(browser: Browser, url: string, mark: string, runs: number): Promise<number> {
-  const times: number[] = []
+async function coldStartOnce(browser: Browser, url: string, mark: string): Promise<number> {
+  const { page, close } = await throttledPage(browser)
+  await page.goto(url)
+  const t = await markTime(page, mark)
+  await close()
+  return t
+}
+
+/** App and floor alternate, so that whatever else the machine does weighs on both alike. */
+async function coldStarts(browser: Browser, app: string, floor: string, runs: number): Promise<{ app: number; floor: number }> {
+  const a: number[] = []
+  const f: number[] = []
   for (let i = 0; i < runs; i++) {
-    const { page, close } = await throttledPage(browser)
-    await page.goto(url)
-    times.push(await markTime(page, mark))
-    await close()
+    a.push(await coldStartOnce(browser, app, `page-rendered:${HOME}`))
+    f.push(await coldStartOnce(browser, floor, 'page-rendered:floor'))
   }
-  return median(times)
+  return { app: median(a), floor: median(f) }
 }
 
 async function entrySize(browser: Browser, url: string): Promise<{ js: number; css: number }> {
@@ -78,8 +86,10 @@ async function entrySize(browser: Browser, url: string): Promise<{ js: number; c
   })
   await page.goto(url)
   await markTime(page, `page-rendered:${HOME}`)
-  await page.waitForLoadState('networkidle')
+  // what loads after the first render (prefetches when idle) is not the entry's weight
+  const upToRender = files.length
   await close()
+  files.length = upToRender
   const size = { js: 0, css: 0 }
   for (const f of new Set(files)) {
     const file = join(root, 'dist', f)
@@ -91,7 +101,9 @@ async function entrySize(browser: Browser, url: string): Promise<{ js: number; c
   return size
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
+async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
+  // the render marks are the benchmark's own bookkeeping, not the app's memory
+  await page.evaluate(() => performance.clearMarks())
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   return usedSize
@@ -122,16 +134,16 @@ async function stackFigures(browser: Browser, base: string) {
     pushes.push(ms)
     await page.evaluate(() => window.bench.back())
   }
-  const atRoot = await heapUsed(cdp)
+  const atRoot = await heapUsed(page, cdp)
   for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), `/${r}`)
-  const tenStacked = await heapUsed(cdp)
+  const tenStacked = await heapUsed(page, cdp)
   await page.evaluate(() => window.bench.back(10))
-  const afterOne = await heapUsed(cdp)
+  const afterOne = await heapUsed(page, cdp)
   for (let c = 0; c < 10; c++) {
     for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), `/${r}`)
     await page.evaluate(() => window.bench.back(10))
   }
-  const afterTen = await heapUsed(cdp)
+  const afterTen = await heapUsed(page, cdp)
   await close()
   return { pushMedian: median(pushes), atRoot, tenStacked, afterOne, afterTen }
 }
@@ -143,8 +155,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium() })
   try {
     const size = await entrySize(browser, app.url)
-    const appStart = await coldStart(browser, app.url, `page-rendered:${HOME}`, 15)
-    const floorStart = await coldStart(browser, `${floor.url}/floor.html`, 'page-rendered:floor', 15)
+    const { app: appStart, floor: floorStart } = await coldStarts(browser, app.url, `${floor.url}/floor.html`, 15)
     const stack = await stackFigures(browser, floor.url)
     const growth = (stack.afterTen - stack.afterOne) / stack.afterOne
     console.log(`entry JS (gzip): ${kb(size.js)}   goal <= 90 kB`)

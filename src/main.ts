@@ -19,6 +19,9 @@ import { shareMixin } from '@/common/shareMixin'
 import * as handlers from './app-handlers'
 import './styles/base.css'
 
+// fetch the first page while the rest of the app starts
+const firstPage = loadPage(entryPage)
+
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)
@@ -50,4 +53,4 @@ installTabBar({
 quietRejections(isSessionEnded)
 app.mount('#app')
 installBrowserBack()
-void reLaunch({ url: `/${entryPage}` }).then(() => startApp(handlers))
+void firstPage.finally(() => reLaunch({ url: `/${entryPage}` }).then(() => startApp(handlers)))

@@ -1,6 +1,5 @@
 import type { Component } from 'vue'
 import { routes } from './pages'
-import PagePlaceholder from '@/components/page-placeholder/page-placeholder.vue'
 
 // every page file, loaded on first visit
 const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pages-*/**/*.vue'])
@@ -15,7 +14,7 @@ export async function loadPage(path: string): Promise<Component> {
   const file = pageFiles[`./${path}.vue`]
   if (!file) {
     if (!known.has(path)) throw new Error(`no page for ${path}`)
-    return PagePlaceholder
+    return (await import('@/components/page-placeholder/page-placeholder.vue')).default
   }
   return (await file()).default
 }

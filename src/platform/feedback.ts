@@ -3,9 +3,29 @@
  * Built on Vant; the action sheet is drawn by <FeedbackHost> in the app frame.
  */
 import { reactive } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+
+// The toast's code and styles (with Vant's icon font) stay out of the first
+// render; every toast call waits for them in call order, so a hide that follows
+// a show still comes after it.
+let toastKit: Promise<typeof import('vant/es/toast')> | undefined
+function withToast(fn: (kit: typeof import('vant/es/toast')) => void): void {
+  toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => kit)
+  toastKit = toastKit.then((kit) => {
+    fn(kit)
+    return kit
+  })
+}
+
+/** Loads what the first toast needs ahead of time, once the app is idle. */
+export function prefetchFeedback(): void {
+  withToast(() => undefined)
+}
+
+// dialogs are rarer than toasts: their code and styles load with the first one
+async function loadDialog() {
+  const [mod] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
+  return mod
+}
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -24,21 +44,21 @@ export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts
   loadingOpen = false
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-  vantToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, className: 'app-toast' })
+  withToast((kit) => kit.showToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, className: 'app-toast' }))
 }
 
 export function hideToast(): void {
-  closeToast()
+  withToast((kit) => kit.closeToast())
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
   loadingOpen = true
-  showLoadingToast({ message: opts.title ?? '', forbidClick: !!opts.mask, duration: 0, className: 'app-loading' })
+  withToast((kit) => kit.showLoadingToast({ message: opts.title ?? '', forbidClick: !!opts.mask, duration: 0, className: 'app-loading' }))
 }
 
 /** Hides the loading indicator; a toast shown after it stays. */
 export function hideLoading(): void {
-  if (loadingOpen) closeToast()
+  if (loadingOpen) withToast((kit) => kit.closeToast())
   loadingOpen = false
 }
 
@@ -57,6 +77,7 @@ export interface ModalResult {
 }
 
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+  const { showDialog, showConfirmDialog } = await loadDialog()
   const show = opts.showCancel === false ? showDialog : showConfirmDialog
   try {
     await show({
@@ -74,17 +95,20 @@ export async function showModal(opts: ModalOptions): Promise<ModalResult> {
 }
 
 interface SheetState {
+  /** set by the first action sheet: the frame then mounts its host */
+  used: boolean
   show: boolean
   items: string[]
   resolve?: (index: number) => void
 }
 
-export const actionSheetState = reactive<SheetState>({ show: false, items: [] })
+export const actionSheetState = reactive<SheetState>({ used: false, show: false, items: [] })
 
 /** Resolves with the tapped index; rejects with { errMsg } when cancelled. */
 export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
     actionSheetState.items = opts.itemList
+    actionSheetState.used = true
     actionSheetState.show = true
     actionSheetState.resolve = (index) => {
       actionSheetState.show = false
