@@ -4,11 +4,17 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { isPlainObject, paramsFromSearch, parseBody } from './http/body'
-import { PICTURE_PREFIX, servePicture } from './http/pictures'
+import { PICTURE_PREFIX } from './http/pictures'
 import { fail, isReply, json, ReplyError, text, type Reply } from './http/reply'
 import type { ApiContext, ApiRouter, HttpMethod } from './http/router'
 import { serveStatic } from './http/static-files'
 import { createApiRouter } from './routes'
+import { answerCarrier, CARRIER_PREFIX } from './features/carrier'
+import { AMAP_PREFIX, answerAmap } from './features/amap'
+import { answerPaySim, PAY_SIM_PREFIX } from './features/pay-sim'
+import { POLICY_PREFIX, servePolicyPage } from './features/policy-pages'
+import { answerPictureStore } from './features/picture-store'
+import { DOWNLOAD_PAGE_PATH, serveDownloadPage } from './features/download-page'
 import type { ServiceState } from './state'
 
 export const API_PREFIX = '/app'
@@ -87,8 +93,16 @@ export function createHandler(state: ServiceState, opts: HandlerOptions): Reques
     if (hasPrefix(rawPath, API_PREFIX)) return answerApi(router, state, req, rawPath, search)
     const method = req.method ?? 'GET'
     const reading = method === 'GET' || method === 'HEAD'
-    if (hasPrefix(rawPath, PICTURE_PREFIX)) return reading ? servePicture(state.pictures, rawPath) : text('Method not allowed', 405)
-    // The numbered agreement and policy documents get their own prefix here, before the app.
+    // pictures are posted straight to the store and read back from it
+    if (hasPrefix(rawPath, PICTURE_PREFIX)) return answerPictureStore(state, req, rawPath)
+    if (hasPrefix(rawPath, DOWNLOAD_PAGE_PATH)) return reading ? serveDownloadPage(state) : text('Method not allowed', 405)
+    if (hasPrefix(rawPath, POLICY_PREFIX)) return reading ? servePolicyPage(rawPath) : text('Method not allowed', 405)
+    // the carriers' one-tap login service, played by the stand-in beside the API
+    if (hasPrefix(rawPath, CARRIER_PREFIX)) return answerCarrier(state, req, rawPath, search)
+    // WeChat Pay and Alipay report payments here, beside the API
+    if (hasPrefix(rawPath, PAY_SIM_PREFIX)) return answerPaySim(state, req, rawPath)
+    // the AMap web service, played from fixtures on the host the map setting points at
+    if (hasPrefix(rawPath, AMAP_PREFIX)) return answerAmap(method, rawPath, search)
     if (opts.fallback) return 'fallback'
     if (!reading) return text('Method not allowed', 405)
     if (opts.distDir === null) return text('Not found', 404)

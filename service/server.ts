@@ -8,6 +8,7 @@ import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { issueSession } from './auth'
 import { createHandler } from './handler'
+import { attachBroker } from './features/broker'
 import { defaultTimes, demoSmsCode } from './settings'
 import { createState, type ServiceState } from './state'
 import type { LoginResult, ServiceSeed } from './types'
@@ -53,6 +54,8 @@ export async function createService(opts: ServiceOptions = {}): Promise<RunningS
     seed: opts.seed,
   })
   const server = createServer(createHandler(state, { distDir: opts.distDir ?? null, log: opts.log }))
+  // the consult page's realtime channel, on "/mqtt" of the same server
+  const broker = await attachBroker(server, state, { onlyUpgrades: true })
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
@@ -68,10 +71,10 @@ export async function createService(opts: ServiceOptions = {}): Promise<RunningS
     port,
     state,
     close: () =>
-      new Promise<void>((resolve, reject) => {
+      broker.close().then(() => new Promise<void>((resolve, reject) => {
         server.close((e) => (e ? reject(e) : resolve()))
         server.closeAllConnections()
-      }),
+      })),
     issueSession: (userId) => issueSession(state, userId),
     expireTokens: () => state.sessions.expireTokens(),
   }

@@ -1,8 +1,10 @@
 /** The stand-in's data: everything in memory, seeded from service/fixtures/. */
 import { readFileSync } from 'node:fs'
 import type { PictureStore } from './http/pictures'
+import type { UploadStore } from './features/uploads'
 import { SessionStore, type SessionTimes } from './sessions'
-import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount } from './types'
+import type { CategoryNode } from './types'
+import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
 
 export interface ServiceState extends ServiceSeed {
   sessions: SessionStore
@@ -10,6 +12,8 @@ export interface ServiceState extends ServiceSeed {
   smsCode: string
   /** uploaded pictures, served under "/vexa-img-source" */
   pictures: PictureStore
+  /** attachments from "/files/batch-upload", by their generated names */
+  uploads: UploadStore
 }
 
 function fixture<T>(name: string): T {
@@ -22,8 +26,13 @@ let defaultSeed: ServiceSeed | undefined
 export function fixtureSeed(): ServiceSeed {
   defaultSeed ??= {
     users: fixture<UserAccount[]>('users.json'),
+    addresses: fixture<UserAddressRecord[]>('addresses.json'),
     shops: fixture<Shop[]>('shops.json'),
     sensitiveWords: fixture<SensitiveWord[]>('sensitive-words.json'),
+    categories: fixture<CategoryNode[]>('categories.json'),
+    requirements: [],
+    orders: [],
+    memberOrders: [],
     ...fixture<{ share: ShareCard; latestVersion: LatestVersion }>('app.json'),
   }
   return structuredClone(defaultSeed)
@@ -44,5 +53,6 @@ export function createState(opts: StateOptions): ServiceState {
     sessions: new SessionStore(opts.times, opts.now),
     smsCode: opts.smsCode,
     pictures: new Map(),
+    uploads: new Map(),
   }
 }

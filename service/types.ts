@@ -56,6 +56,7 @@ export interface SensitiveWord {
 export interface ShareCard {
   title: string
   coverImage: string
+  description: string
 }
 
 export interface LatestVersion {
@@ -71,11 +72,134 @@ export interface LoginResult {
   hasBind: 'true' | 'false'
 }
 
+/** One saved address of a user's address book. */
+export interface UserAddressRecord {
+  id: number
+  /** the owner's user id */
+  userId: number
+  name: string
+  mobile: string
+  province: string
+  city: string
+  district: string
+  /** optional fourth region level, '' when none */
+  street: string
+  /** the detail address */
+  address: string
+  /** 1 for the owner's default entry */
+  isDefault: 0 | 1
+  /** decimal degrees as the app sent them, '' when no place was chosen on the map */
+  lat: string
+  lng: string
+  /** ISO 8601 text */
+  createTime: string
+}
+
+/** A node of the three-level service-category tree; services (third level) also carry `icon` and `firstId`. */
+export interface CategoryNode {
+  id: number
+  name: string
+  /** display order, ascending */
+  sort: number
+  /** a picture-store path, on services only */
+  icon?: string
+  /** the id of the service's first-level node, on services only */
+  firstId?: number
+  children?: CategoryNode[]
+}
+
+/** A requirement saved with `require/addRequire`, before its order exists. */
+export interface Requirement {
+  id: number
+  userId: number
+  requireTypeId: number
+  /** 1 tender, 2 reward, 3 piecework, 4 direct */
+  type: number
+  description: string
+  num: number
+  money: string
+  couponId?: number | string
+  deliveryDate: string
+  deadline: string
+  /** 1 published at once, 2 published at the time in `scheduleRelease` */
+  isSchedule: number
+  scheduleRelease: string
+  payWay: number
+  attachs: unknown[]
+  addressId: number
+  userName: string
+  mobile: string
+  /** ISO 8601 text */
+  createTime: string
+}
+
+/** A file attached to an order, as the file upload stored it. */
+export interface OrderFile {
+  fileUrl: string
+  fileName: string
+  fileType: string
+}
+
+/** An order made from a requirement with `order/addOrder`. Amounts are yuan texts with two decimals. */
+export interface RequireOrder {
+  id: number
+  orderNumber: string
+  /** the employer */
+  userId: number
+  requireTypeId: number
+  /** the third-level category's name */
+  category: string
+  /** 1 tender, 2 reward, 3 piecework, 4 direct */
+  type: number
+  description: string
+  num: number
+  /** the budget, added bounties included */
+  money: string
+  couponId: string
+  couponPrice: string
+  /** paid into escrow so far, as the provider confirmed it */
+  payPrice: string
+  deliveryDate: string
+  deadline: string
+  isSchedule: number
+  scheduleRelease: string
+  payWay: number
+  requirePayStage: string
+  requirePayOne: string
+  requirePayTwo: string
+  requirePayThree: string
+  files: OrderFile[]
+  addressId: number | string
+  userPhone: string
+  statusId: number
+  /** local time, "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+}
+
+/** A yearly shop membership bought by a shop owner; one paid order is good for one activation or renewal. */
+export interface MemberOrder {
+  id: number
+  orderNumber: string
+  userId: number
+  storeId: number
+  years: number
+  money: string
+  paid: boolean
+  activated: boolean
+  /** local time, "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+}
+
 /** The data a fresh service starts from. */
 export interface ServiceSeed {
   users: UserAccount[]
+  addresses: UserAddressRecord[]
   shops: Shop[]
   sensitiveWords: SensitiveWord[]
+  categories: CategoryNode[]
+  requirements: Requirement[]
+  orders: RequireOrder[]
+  memberOrders: MemberOrder[]
   share: ShareCard
   latestVersion: LatestVersion
 }

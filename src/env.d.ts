@@ -15,4 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string
   readonly VITE_VEXA_URL?: string
   readonly VITE_AMAP_KEY?: string
+  readonly VITE_AMAP_URL?: string
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_TILE_DATUM?: string
 }

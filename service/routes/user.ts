@@ -1,5 +1,9 @@
 import { invalidToken, loginResult, signedInUser, toUserInfo } from '../auth'
-import { ok } from '../http/reply'
+import { fail, ok } from '../http/reply'
+import { addRequirement } from '../features/requirements'
+import { changeMobile } from '../features/mobile-change'
+import { updatePwdByCode } from '../features/credential-endpoints'
+import { searchServicePlaces } from '../features/amap'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `user` (and the session renewal). */
@@ -7,7 +11,29 @@ export const user: RouteGroup = (api) => {
   // also `common.getUserInfo`, which sends parameters; the user is the token's all the same
   api.get('/user/getUserInfo', (ctx) => ok(toUserInfo(signedInUser(ctx))))
 
+  // no session needed: the proved SMS code is what allows the reset
+  api.post('/user/updatePwdByCode', updatePwdByCode)
+
   api.get('/user/version/common/checkVersion', (ctx) => ok({ ...ctx.state.latestVersion }))
+
+  // the service's own place search, beside AMap's: places of an area code matching every word
+  api.get('/map/getDetailAddress', (ctx) => {
+    const text = (name: string) => (typeof ctx.input[name] === 'string' ? (ctx.input[name] as string) : '')
+    return ok(searchServicePlaces({
+      keyWord: text('keyWord'),
+      city: text('city'),
+      code: text('code'),
+      start: Number(text('start')) || 0,
+      count: Number(text('count')) || 10,
+    }))
+  })
+
+  api.post('/require/addRequire', (ctx) => addRequirement(ctx.state, signedInUser(ctx), ctx.body))
+
+  api.post('/user/updateMobile', (ctx) => {
+    const changed = changeMobile(ctx.state, signedInUser(ctx), ctx.input)
+    return changed.ok ? ok(true, '修改成功') : fail(changed.message)
+  })
 
   api.post('/user/common/refreshToken', (ctx) => {
     const outcome = ctx.state.sessions.refresh(ctx.token, ctx.refreshToken)

@@ -1,6 +1,16 @@
-import { navigateTo } from '@/platform/nav'
+import { openWebView } from '@/platform/webview'
+import { policyTitle, policyUrl } from '@/config/policies'
 
-/** Opens a numbered agreement or policy document (`policyPageId`) in the in-app web view. */
-export function openPolicy(id: number): Promise<void> {
-  return navigateTo({ url: '/pages-common/myPage/setting/article', query: { policyPageId: id } })
+/**
+ * Opens a numbered agreement or policy document (`policyPageId`) in the in-app
+ * web view, under `title` when the link names it differently from the document.
+ */
+export function openPolicy(id: number, title?: string): Promise<void> {
+  const url = policyUrl(id)
+  if (!url) {
+    // a link to a number without a document: nothing to open, and nothing the user can mend
+    console.warn(`[policy] no document ${id}`)
+    return Promise.resolve()
+  }
+  return openWebView({ url, title: title ?? policyTitle(id) })
 }

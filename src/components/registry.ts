@@ -21,6 +21,10 @@ export const componentRegistry = {
   orderGoodsCard: defineAsyncComponent(() => import('./order-goods-card/order-goods-card.vue')),
   orderDetailLineCard: defineAsyncComponent(() => import('./order-detail-line-card/order-detail-line-card.vue')),
   defaultGuarantee: defineAsyncComponent(() => import('./default-guarantee/default-guarantee.vue')),
+  defaultPopup: defineAsyncComponent(() => import('./default-popup/default-popup.vue')),
+  indexUpgrade: defineAsyncComponent(() => import('./index-upgrade/index-upgrade.vue')),
+  addressPds: defineAsyncComponent(() => import('./address-pds/address-pds.vue')),
+  pickerAddress: defineAsyncComponent(() => import('./picker-address/picker-address.vue')),
 } satisfies Record<string, Component>
 
 export type ComponentKey = keyof typeof componentRegistry
@@ -41,4 +45,8 @@ export const componentTags: Record<ComponentKey, string> = {
   orderGoodsCard: 'order-goods-card',
   orderDetailLineCard: 'order-detail-line-card',
   defaultGuarantee: 'default-guarantee',
+  defaultPopup: 'defaultPopup',
+  indexUpgrade: 'index-upgrade',
+  addressPds: 'address-pds',
+  pickerAddress: 'picker-address',
 }

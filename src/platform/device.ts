@@ -18,6 +18,8 @@ export interface DeviceProfile {
   position: { longitude: number; latitude: number }
   /** bottom safe-area inset, px */
   safeAreaBottom: number
+  /** whether mobile data is on (the carriers' one-tap login needs it) */
+  mobileData: boolean
 }
 
 const defaults: DeviceProfile = {
@@ -27,6 +29,7 @@ const defaults: DeviceProfile = {
   permissions: {},
   position: { longitude: 104.0612, latitude: 30.5728 },
   safeAreaBottom: 0,
+  mobileData: true,
 }
 
 function readProfile(): DeviceProfile {

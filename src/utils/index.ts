@@ -12,3 +12,4 @@ export type Util = typeof $util
 export { msg, throttle, debounce, prePage, date, isLogin }
 export { friendlyFormatTime, getFutureDate } from './date'
 export { now } from './clock'
+export { uploadPictures } from '@/common/uploadPictures'

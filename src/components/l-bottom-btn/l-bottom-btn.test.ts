@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/nav'
+import { openPolicy } from '@/common/policy'
 import { getSystemInfoSync } from '@/platform/system'
 import LBottomBtn from './l-bottom-btn.vue'
 import type { LBottomBtnProps } from './types'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
-vi.mock('@/platform/nav', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/common/policy', () => ({ openPolicy: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/system', () => ({ getSystemInfoSync: vi.fn() }))
 
 function withInset(bottom: number): void {
@@ -19,7 +19,7 @@ function withInset(bottom: number): void {
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  vi.mocked(navigateTo).mockClear()
+  vi.mocked(openPolicy).mockClear()
   withInset(0)
 })
 
@@ -116,7 +116,7 @@ describe('lBottomBtn tick rule', () => {
     const wrapper = bar({ isShowCheck: true })
     const doc = wrapper.findAll('.l-bottom-btn__doc').find((d) => d.text() === name)!
     await doc.trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/setting/article', query: { policyPageId } })
+    expect(openPolicy).toHaveBeenCalledWith(policyPageId)
     expect(wrapper.find('.van-checkbox__icon--checked').exists()).toBe(true)
     await wrapper.find('.l-bottom-btn__button').trigger('click')
     expect(wrapper.emitted('btnClick')).toHaveLength(1)

@@ -1,0 +1,55 @@
+/**
+ * Yearly shop memberships. A membership order is bought for the owner's own
+ * shop; once its payment is confirmed it is good for exactly one activation
+ * or renewal, so a payment can neither be spent twice nor spent on a shop
+ * that belongs to someone else.
+ */
+import type { Params } from '../http/router'
+import type { ServiceState } from '../state'
+import type { MemberOrder, UserAccount } from '../types'
+import { yuanText } from './money'
+import { localDateTime, nextOrderId, orderNumber, refuse } from './orders'
+
+/** The price of one membership year, in fen. */
+export const MEMBER_YEAR_FEN = 98_000
+
+export const NOT_OWN_SHOP = '只能为自己的店铺开通会员'
+export const NO_PAID_MEMBER_ORDER = '未找到已支付的会员订单，请先完成支付'
+
+/** A membership order of `years` for the user's own shop (the membership pages create these). */
+export function createMemberOrder(state: ServiceState, user: UserAccount, years: number, at: Date): MemberOrder {
+  if (!user.storeId) refuse('请先入驻开店', 400)
+  if (!Number.isInteger(years) || years < 1 || years > 5) refuse('开通年限不正确', 400)
+  const id = nextOrderId(state)
+  const order: MemberOrder = {
+    id,
+    orderNumber: orderNumber('VIP', id, at),
+    userId: user.id,
+    storeId: user.storeId,
+    years,
+    money: yuanText(MEMBER_YEAR_FEN * years),
+    paid: false,
+    activated: false,
+    createTime: localDateTime(at),
+  }
+  state.memberOrders.push(order)
+  return order
+}
+
+/** Spends one paid membership order of the user's own shop; answers the text the app shows. */
+export function activateMembership(state: ServiceState, user: UserAccount, input: Params): string {
+  const storeId = Number(input.storeId)
+  if (!user.storeId || storeId !== user.storeId) refuse(NOT_OWN_SHOP, 403)
+  const years = Number(input.years)
+  if (!Number.isInteger(years) || years < 1) refuse('开通年限不正确', 400)
+  const order = state.memberOrders.find(
+    (o) => o.userId === user.id && o.storeId === storeId && o.years === years && o.paid && !o.activated,
+  )
+  if (!order) refuse(NO_PAID_MEMBER_ORDER)
+  order.activated = true
+  const renewal = user.memberLevel > 0
+  user.memberLevel += years
+  const shop = state.shops.find((s) => s.id === storeId)
+  if (shop) shop.memberTime += years
+  return renewal ? '会员续费成功' : '会员开通成功'
+}

@@ -1,0 +1,188 @@
+/**
+ * Orders made from requirements. The employer always comes from the
+ * session; an order id that belongs to someone else is answered as if it did
+ * not exist. Money is kept in fen inside and checked here, because the app's
+ * own checks are only a convenience for the user.
+ */
+import { fail, json, ReplyError } from '../http/reply'
+import type { Params } from '../http/router'
+import type { ServiceState } from '../state'
+import type { CategoryNode, OrderFile, RequireOrder } from '../types'
+import { toFen, yuanText } from './money'
+import { isMobile } from './sms'
+
+/** The states this part of the service moves an order through (the order pages know the whole table). */
+export const ORDER_STATUS = {
+  /** a reward, piecework or direct order waiting for its escrow */
+  awaitingPayment: 1,
+  /** published: a tender taking bids, or an order whose escrow is paid */
+  published: 2,
+} as const
+
+export const ORDER_NOT_FOUND = '订单不存在'
+const MAX_DESCRIPTION = 2000
+const MAX_FILES = 20
+// the form's pickers write "2025-7-20" as well as "2025-07-20"
+const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/
+const DATE_TIME = /^\d{4}-\d{1,2}-\d{1,2}( \d{1,2}:\d{1,2}(:\d{1,2})?)?$/
+
+export function refuse(message: string, code = 500): never {
+  throw new ReplyError(json(fail(message, code)))
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value.trim()
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+function integer(value: unknown): number | undefined {
+  const n = Number(text(value))
+  return text(value) !== '' && Number.isInteger(n) ? n : undefined
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/** "2024-05-22 13:20:05" in the service's local time. */
+export function localDateTime(at: Date): string {
+  const day = `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`
+  return `${day} ${pad2(at.getHours())}:${pad2(at.getMinutes())}:${pad2(at.getSeconds())}`
+}
+
+/** One id counter over every kind of order, so a payment's order id names one order only. */
+export function nextOrderId(state: ServiceState): number {
+  const ids = [...state.orders, ...state.memberOrders].map((o) => o.id)
+  return Math.max(5000, ...ids) + 1
+}
+
+/** e.g. "RW20240522132005" + the id: readable, and unique because the id is. */
+export function orderNumber(prefix: string, id: number, at: Date): string {
+  return `${prefix}${localDateTime(at).replace(/\D/g, '')}${id}`
+}
+
+function findService(nodes: CategoryNode[], id: number): CategoryNode | undefined {
+  for (const node of nodes) {
+    if (node.id === id && node.firstId !== undefined) return node
+    const inner = node.children ? findService(node.children, id) : undefined
+    if (inner) return inner
+  }
+  return undefined
+}
+
+function filesOf(value: unknown): OrderFile[] {
+  if (value === undefined || value === '') return []
+  if (!Array.isArray(value) || value.length > MAX_FILES) refuse('附件格式不正确', 400)
+  return value.map((f) => {
+    const file = (f ?? {}) as Record<string, unknown>
+    const fileUrl = text(file.fileUrl)
+    if (!fileUrl) refuse('附件格式不正确', 400)
+    return { fileUrl, fileName: text(file.fileName), fileType: text(file.fileType) }
+  })
+}
+
+function optionalDate(value: unknown, pattern: RegExp, message: string): string {
+  const t = text(value)
+  if (t !== '' && !pattern.test(t)) refuse(message, 400)
+  return t
+}
+
+function stageAmount(value: unknown): string {
+  const t = text(value)
+  if (t === '') return ''
+  const fen = toFen(t)
+  if (fen === undefined) refuse('分阶段金额不正确', 400)
+  return yuanText(fen)
+}
+
+/** What is still to be paid into escrow for an order, in fen. */
+export function amountDue(order: RequireOrder): number {
+  const due = (toFen(order.money) ?? 0) - (toFen(order.couponPrice) ?? 0) - (toFen(order.payPrice) ?? 0)
+  return Math.max(0, due)
+}
+
+export interface OrderSummary {
+  orderId: number
+  orderNumber: string
+  /** what the employer pays now; "0.00" for a tender */
+  payPrice: string
+  thirdCateName: string
+}
+
+export function addOrder(state: ServiceState, userId: number, input: Params, at: Date): OrderSummary {
+  const type = integer(input.type)
+  if (type === undefined || type < 1 || type > 4) refuse('发布方式不正确', 400)
+  const description = text(input.description)
+  if (!description) refuse('请填写任务描述', 400)
+  if (description.length > MAX_DESCRIPTION) refuse('任务描述不能超过2000字', 400)
+  const budget = toFen(input.money)
+  if (budget === undefined || budget <= 0) refuse('预算金额不正确', 400)
+  const requireTypeId = integer(input.requireTypeId)
+  const service = requireTypeId === undefined ? undefined : findService(state.categories, requireTypeId)
+  if (!service) refuse('请选择服务类目', 400)
+  const num = input.num === undefined || input.num === '' ? 1 : integer(input.num)
+  if (num === undefined || num < 1) refuse('方案数量不正确', 400)
+  // the stand-in keeps no coupons yet: a coupon it cannot find must not lower a price
+  if (text(input.couponId) !== '') refuse('优惠券不可用', 400)
+  const userPhone = text(input.userPhone)
+  if (userPhone !== '' && !isMobile(userPhone)) refuse('联系电话格式不正确', 400)
+  const payWay = input.payWay === undefined || input.payWay === '' ? 0 : integer(input.payWay)
+  if (payWay === undefined || payWay < 0 || payWay > 2) refuse('付款方式不正确', 400)
+
+  const id = nextOrderId(state)
+  const order: RequireOrder = {
+    id,
+    orderNumber: orderNumber('RQ', id, at),
+    userId,
+    requireTypeId: service.id,
+    category: service.name,
+    type,
+    description,
+    num,
+    money: yuanText(budget),
+    couponId: '',
+    couponPrice: '0.00',
+    payPrice: '0.00',
+    deliveryDate: optionalDate(input.deliveryDate, DATE, '交付时间不正确'),
+    deadline: optionalDate(input.deadline, DATE, '截止时间不正确'),
+    isSchedule: integer(input.isSchedule) ?? 1,
+    scheduleRelease: optionalDate(input.scheduleRelease, DATE_TIME, '定时发布时间不正确'),
+    payWay,
+    requirePayStage: text(input.requirePayStage),
+    requirePayOne: stageAmount(input.requirePayOne),
+    requirePayTwo: stageAmount(input.requirePayTwo),
+    requirePayThree: stageAmount(input.requirePayThree),
+    files: filesOf(input.files),
+    addressId: text(input.addressId),
+    userPhone,
+    // a tender is published without escrow; the other modes wait for theirs
+    statusId: type === 1 ? ORDER_STATUS.published : ORDER_STATUS.awaitingPayment,
+    createTime: localDateTime(at),
+  }
+  state.orders.push(order)
+  return {
+    orderId: order.id,
+    orderNumber: order.orderNumber,
+    payPrice: yuanText(type === 1 ? 0 : amountDue(order)),
+    thirdCateName: order.category,
+  }
+}
+
+/** The user's own order by `orderId`; anyone else's is not found. */
+export function ownOrder(state: ServiceState, userId: number, orderId: unknown): RequireOrder {
+  const id = integer(orderId)
+  if (id === undefined) refuse('缺少订单编号', 400)
+  const order = state.orders.find((o) => o.id === id && o.userId === userId)
+  if (!order) refuse(ORDER_NOT_FOUND, 404)
+  return order
+}
+
+export function orderInfo(state: ServiceState, userId: number, input: Params): RequireOrder {
+  return structuredClone(ownOrder(state, userId, input.orderId))
+}
+
+/** Publishes a paid order again (after a failed or cancelled run); an unpaid one is refused. */
+export function resubmitOrder(state: ServiceState, userId: number, input: Params): void {
+  const order = ownOrder(state, userId, input.orderId)
+  if (order.type !== 1 && amountDue(order) > 0) refuse('订单尚未支付，无法重新发布')
+  order.statusId = ORDER_STATUS.published
+}

@@ -1,0 +1,170 @@
+/**
+ * Payment orders and their confirmation. `pay.payOrder` makes a payment
+ * order for an order of the signed-in user; the app hands it to WeChat Pay or
+ * Alipay, and the provider (played by the stand-in under "/pay-sim", see
+ * pay-sim.ts) reports the payment back with the one-time signature the
+ * payment order carried. Only that report makes a payment count: what the app
+ * says about a payment proves nothing.
+ */
+import { randomBytes, timingSafeEqual } from 'node:crypto'
+import type { Params } from '../http/router'
+import type { ServiceState } from '../state'
+import type { MemberOrder, RequireOrder, UserAccount } from '../types'
+import { toFen, yuanText } from './money'
+import { amountDue, ORDER_NOT_FOUND, ORDER_STATUS, refuse } from './orders'
+
+export type PayType = 'wxpay' | 'alipay'
+
+export const PAY_TYPES: readonly PayType[] = ['wxpay', 'alipay']
+
+type PaymentStatus = 'pending' | 'paid' | 'closed'
+
+interface Payment {
+  tradeNo: string
+  /** the order's number: what the app asks about with `queryByTradeNum` */
+  orderNumber: string
+  userId: number
+  provider: PayType
+  /** fen, the bounty included */
+  amount: number
+  /** fen added to the budget of a requirement order */
+  bounty: number
+  target: { kind: 'require'; order: RequireOrder } | { kind: 'member'; order: MemberOrder }
+  status: PaymentStatus
+  /** spent by the provider's report */
+  notifySign: string
+}
+
+/** What `payOrder` answers: the payment order the app hands to the provider. */
+export interface PaymentOrder {
+  provider: PayType
+  tradeNo: string
+  orderNumber: string
+  /** yuan, two decimals */
+  amount: string
+  subject: string
+  /** the provider's one-time proof for its report of this payment */
+  sign: string
+  timestamp: number
+}
+
+const desks = new WeakMap<ServiceState, Payment[]>()
+
+function paymentsOf(state: ServiceState): Payment[] {
+  let list = desks.get(state)
+  if (!list) {
+    list = []
+    desks.set(state, list)
+  }
+  return list
+}
+
+const MODE_NAMES: Record<number, string> = { 1: '招标任务', 2: '悬赏任务', 3: '计件任务', 4: '直约任务' }
+
+function payTypeOf(value: unknown): PayType {
+  const type = PAY_TYPES.find((t) => t === value)
+  if (!type) refuse('不支持的支付方式', 400)
+  return type
+}
+
+function bountyOf(value: unknown): number {
+  if (value === undefined || value === '') return 0
+  const fen = toFen(value)
+  if (fen === undefined || fen <= 0) refuse('追加赏金金额不正确', 400)
+  return fen
+}
+
+function targetOf(state: ServiceState, user: UserAccount, orderId: unknown): Payment['target'] {
+  const id = Number(orderId)
+  if (!Number.isInteger(id) || id <= 0) refuse('缺少订单编号', 400)
+  const order = state.orders.find((o) => o.id === id && o.userId === user.id)
+  if (order) return { kind: 'require', order }
+  const member = state.memberOrders.find((o) => o.id === id && o.userId === user.id)
+  if (member) return { kind: 'member', order: member }
+  refuse(ORDER_NOT_FOUND, 404)
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a)
+  const y = Buffer.from(b)
+  return x.length === y.length && timingSafeEqual(x, y)
+}
+
+/**
+ * A new payment order for the order `orderId` (a requirement order or a
+ * membership order of the user). `bounty`, on a requirement order only, adds
+ * that much to its reward and to this payment. A newer payment order replaces
+ * one still open for the same order.
+ */
+export function createPayment(state: ServiceState, user: UserAccount, input: Params, now = Date.now()): PaymentOrder {
+  const provider = payTypeOf(input.payType)
+  const target = targetOf(state, user, input.orderId)
+  const bounty = bountyOf(input.bounty)
+  let amount: number
+  let subject: string
+  if (target.kind === 'require') {
+    amount = amountDue(target.order) + bounty
+    subject = `${MODE_NAMES[target.order.type] ?? '任务'}：${target.order.category}`
+  } else {
+    if (bounty > 0) refuse('会员订单不能追加赏金', 400)
+    if (target.order.paid) refuse('该会员订单已支付')
+    amount = toFen(target.order.money) ?? 0
+    subject = `店铺会员 ${target.order.years} 年`
+  }
+  if (amount <= 0) refuse('该订单无需支付')
+
+  const payments = paymentsOf(state)
+  for (const p of payments) if (p.orderNumber === target.order.orderNumber && p.status === 'pending') p.status = 'closed'
+  const payment: Payment = {
+    tradeNo: `${provider === 'wxpay' ? 'wx' : 'ali'}${now}${randomBytes(4).toString('hex')}`,
+    orderNumber: target.order.orderNumber,
+    userId: user.id,
+    provider,
+    amount,
+    bounty,
+    target,
+    status: 'pending',
+    notifySign: randomBytes(24).toString('base64url'),
+  }
+  payments.push(payment)
+  return {
+    provider,
+    tradeNo: payment.tradeNo,
+    orderNumber: payment.orderNumber,
+    amount: yuanText(amount),
+    subject,
+    sign: payment.notifySign,
+    timestamp: Math.floor(now / 1000),
+  }
+}
+
+export type NotifyOutcome = { ok: true } | { ok: false; message: string }
+
+/** The provider's report that `tradeNo` was paid; the signature is spent by the first good report. */
+export function confirmPayment(state: ServiceState, tradeNo: unknown, sign: unknown): NotifyOutcome {
+  const payment = paymentsOf(state).find((p) => p.tradeNo === tradeNo)
+  if (!payment || typeof sign !== 'string' || !sameText(sign, payment.notifySign)) return { ok: false, message: '签名无效' }
+  if (payment.status === 'paid') return { ok: true }
+  if (payment.status === 'closed') return { ok: false, message: '交易已关闭' }
+  payment.status = 'paid'
+  const { target } = payment
+  if (target.kind === 'member') {
+    target.order.paid = true
+  } else {
+    const order = target.order
+    order.money = yuanText((toFen(order.money) ?? 0) + payment.bounty)
+    order.payPrice = yuanText((toFen(order.payPrice) ?? 0) + payment.amount)
+    if (order.statusId === ORDER_STATUS.awaitingPayment) order.statusId = ORDER_STATUS.published
+  }
+  return { ok: true }
+}
+
+/** Whether the latest payment order of the user's order `tradeNum` with `payType` has been reported paid. */
+export function isPaid(state: ServiceState, user: UserAccount, input: Params): boolean {
+  if (input.type !== undefined && input.type !== 'order') refuse('不支持的查询类型', 400)
+  const provider = payTypeOf(input.payType)
+  const latest = paymentsOf(state)
+    .filter((p) => p.orderNumber === input.tradeNum && p.userId === user.id)
+    .at(-1)
+  return latest?.status === 'paid' && latest.provider === provider
+}

@@ -1,0 +1,130 @@
+/**
+ * The service-category tree and the requirements saved from the requirement
+ * form. The tree is answered in the service's own order: sorting by `sort`
+ * is the app's job, and the fixture keeps some lists out of order so that a
+ * reader who forgets to sort shows it.
+ */
+import { fail, ok, type Envelope } from '../http/reply'
+import type { Params } from '../http/router'
+import type { ServiceState } from '../state'
+import type { CategoryNode, Requirement, UserAccount } from '../types'
+
+/** `isSchedule`: published at once. */
+export const NOT_TIMED = 1
+/** `isSchedule`: published at the time given in `scheduleRelease`. */
+export const TIMED_RELEASE = 2
+
+/** The code of a requirement refused for what it says; the app shows `message`. */
+export const CONTENT_REFUSED = 43
+
+const DESCRIPTION_MIN = 4
+const DESCRIPTION_MAX = 2000
+const LEAST_PER_PIECE = 0.5
+const MODES = new Set([1, 2, 3, 4])
+const MONEY = /^\d+(?:\.\d{1,2})?$/
+const WHOLE = /^[1-9]\d*$/
+
+function copy(node: CategoryNode): CategoryNode {
+  return structuredClone(node)
+}
+
+/** The first-level nodes without their subtrees. */
+export function firstLevelList(state: ServiceState): CategoryNode[] {
+  return state.categories.map(({ children: _children, ...node }) => ({ ...node }))
+}
+
+/** A list holding the first-level node `firstId` with its groups and services, or a refusal. */
+export function firstAndSecond(state: ServiceState, input: Params): Envelope {
+  const raw = input.firstId
+  if (raw === undefined || raw === null || String(raw).trim() === '') return fail('缺少参数firstId')
+  const node = state.categories.find((c) => String(c.id) === String(raw).trim())
+  return ok(node ? [copy(node)] : [])
+}
+
+/** The third-level node `id`, wherever it hangs. */
+export function findService(state: ServiceState, id: unknown): CategoryNode | undefined {
+  for (const first of state.categories) {
+    for (const group of first.children ?? []) {
+      const hit = (group.children ?? []).find((s) => String(s.id) === String(id))
+      if (hit) return hit
+    }
+  }
+  return undefined
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
+}
+
+function asRecord(body: unknown): Record<string, unknown> | undefined {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined
+}
+
+function nextId(state: ServiceState): number {
+  return state.requirements.reduce((max, r) => Math.max(max, r.id), 7000) + 1
+}
+
+/**
+ * Checks and keeps a requirement of `user`. The address must be one of the
+ * user's own; a description holding a listed word is refused with
+ * CONTENT_REFUSED, so the app can tell it from a form the service cannot read.
+ */
+export function addRequirement(state: ServiceState, user: UserAccount, body: unknown, now = new Date()): Envelope {
+  const b = asRecord(body)
+  if (!b) return fail('请求内容不正确')
+
+  const service = findService(state, b.requireTypeId)
+  if (!service) return fail('请选择服务类别')
+
+  const type = Number(b.type)
+  if (!MODES.has(type)) return fail('请选择发布方式')
+
+  const description = text(b.description)
+  const length = [...description].length
+  if (length < DESCRIPTION_MIN || length > DESCRIPTION_MAX) return fail('描述内容至少4个字')
+  const listed = state.sensitiveWords.find((w) => w.word.trim() !== '' && description.includes(w.word))
+  if (listed) return fail('需求描述含有敏感词汇，请修改后再提交', CONTENT_REFUSED)
+
+  const money = text(b.money)
+  if (!MONEY.test(money) || Number(money) <= 0) return fail('请填写期望预算金额')
+
+  const numText = b.num === undefined ? '1' : text(b.num)
+  if (!WHOLE.test(numText)) return fail('数量只能为整数')
+  const num = Number(numText)
+  if (type === 3 && Number(money) / num < LEAST_PER_PIECE) return fail(`数量不能大于${Math.floor(Number(money) / LEAST_PER_PIECE)}`)
+
+  const deliveryDate = text(b.deliveryDate)
+  if (!deliveryDate) return fail('请填写期望交付时间')
+
+  const isSchedule = b.isSchedule === undefined || b.isSchedule === '' ? NOT_TIMED : Number(b.isSchedule)
+  if (isSchedule !== NOT_TIMED && isSchedule !== TIMED_RELEASE) return fail('定时发布设置不正确')
+  const scheduleRelease = text(b.scheduleRelease)
+  if (isSchedule === TIMED_RELEASE && !scheduleRelease) return fail('请选择定时发布时间')
+
+  const address = state.addresses.find((a) => String(a.id) === text(b.addressId) && a.userId === user.id)
+  if (!address) return fail('请选择期望服务地址')
+
+  const couponId = b.couponId === undefined || b.couponId === '' ? undefined : (b.couponId as number | string)
+  const requirement: Requirement = {
+    id: nextId(state),
+    userId: user.id,
+    requireTypeId: service.id,
+    type,
+    description,
+    num,
+    money,
+    ...(couponId === undefined ? {} : { couponId }),
+    deliveryDate,
+    deadline: text(b.deadline),
+    isSchedule,
+    scheduleRelease: isSchedule === TIMED_RELEASE ? scheduleRelease : '',
+    payWay: Number(b.payWay) || 0,
+    attachs: Array.isArray(b.attachs) ? structuredClone(b.attachs) : [],
+    addressId: address.id,
+    userName: text(b.userName) || address.name,
+    mobile: text(b.mobile) || address.mobile,
+    createTime: now.toISOString(),
+  }
+  state.requirements.push(requirement)
+  return ok({ id: requirement.id })
+}

@@ -1,0 +1,91 @@
+/**
+ * The picture store's fixed pictures: the share sheet's target icons (a
+ * coloured disc with a white glyph) and the service's share cover, kept
+ * under the paths the app and the fixtures ask for.
+ */
+
+function disc(colour: string, glyph: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="48" fill="${colour}"/>
+${glyph}
+</svg>`
+}
+
+const wechat = disc(
+  '#07c160',
+  `<ellipse cx="40" cy="42" rx="22" ry="18" fill="#fff"/>
+<path d="M28 56 l-4 10 l12 -6 z" fill="#fff"/>
+<circle cx="32" cy="40" r="3" fill="#07c160"/><circle cx="48" cy="40" r="3" fill="#07c160"/>
+<ellipse cx="60" cy="56" rx="17" ry="14" fill="#fff" stroke="#07c160" stroke-width="3"/>
+<path d="M68 67 l5 8 l-12 -5 z" fill="#fff"/>
+<circle cx="54" cy="54" r="2.5" fill="#07c160"/><circle cx="66" cy="54" r="2.5" fill="#07c160"/>`,
+)
+
+const moments = disc(
+  '#fff',
+  `<circle cx="48" cy="48" r="47" fill="none" stroke="#eee" stroke-width="2"/>
+<g transform="translate(48 48)">
+<path d="M0 -24 A24 24 0 0 1 20.8 -12 L0 0 Z" fill="#fa5151"/>
+<path d="M20.8 -12 A24 24 0 0 1 20.8 12 L0 0 Z" fill="#ffc300"/>
+<path d="M20.8 12 A24 24 0 0 1 0 24 L0 0 Z" fill="#91d300"/>
+<path d="M0 24 A24 24 0 0 1 -20.8 12 L0 0 Z" fill="#07c160"/>
+<path d="M-20.8 12 A24 24 0 0 1 -20.8 -12 L0 0 Z" fill="#10aeff"/>
+<path d="M-20.8 -12 A24 24 0 0 1 0 -24 L0 0 Z" fill="#6467f0"/>
+<circle r="9" fill="#fff"/>
+</g>`,
+)
+
+const qq = disc(
+  '#12b7f5',
+  `<ellipse cx="48" cy="44" rx="16" ry="20" fill="#fff"/>
+<ellipse cx="48" cy="62" rx="20" ry="10" fill="#fff"/>
+<circle cx="42" cy="38" r="3" fill="#12b7f5"/><circle cx="54" cy="38" r="3" fill="#12b7f5"/>
+<path d="M36 52 q12 8 24 0" stroke="#ffb400" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+)
+
+const link = disc(
+  '#5b8ff9',
+  `<g fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round">
+<path d="M44 56 l-6 6 a9 9 0 0 1 -13 -13 l8 -8 a9 9 0 0 1 13 0"/>
+<path d="M52 40 l6 -6 a9 9 0 0 1 13 13 l-8 8 a9 9 0 0 1 -13 0"/>
+<path d="M41 55 l14 -14"/>
+</g>`,
+)
+
+const poster = disc(
+  '#ff8a3d',
+  `<rect x="28" y="24" width="40" height="48" rx="5" fill="#fff"/>
+<circle cx="40" cy="38" r="5" fill="#ff8a3d"/>
+<path d="M32 64 l12 -14 l8 8 l6 -6 l6 12 z" fill="#ff8a3d"/>`,
+)
+
+const save = disc(
+  '#fe4833',
+  `<g fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
+<path d="M48 26 v30"/>
+<path d="M36 46 l12 12 l12 -12"/>
+<path d="M28 66 h40"/>
+</g>`,
+)
+
+const shareCover = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fe4833"/><stop offset="1" stop-color="#ff9a6b"/></linearGradient></defs>
+<rect width="750" height="500" fill="url(#g)"/>
+<circle cx="640" cy="90" r="150" fill="#fff" fill-opacity="0.12"/>
+<circle cx="90" cy="430" r="120" fill="#fff" fill-opacity="0.1"/>
+<rect x="300" y="120" width="150" height="150" rx="36" fill="#fff"/>
+<path d="M340 235 q35 -95 95 -80 q-20 30 -55 42 q30 4 45 -6 q-25 48 -85 44 z" fill="#fe4833"/>
+<text x="375" y="350" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">翎鹊帮</text>
+<text x="375" y="410" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#fff" fill-opacity="0.9">身边的服务与悬赏任务</text>
+</svg>`
+
+/** Keyed by the path below "/vexa-img-source", as the store keeps pictures. */
+export const fixedPictures: Record<string, string> = {
+  '/share/cover.png': shareCover,
+  '/icon/icon (188).png': wechat,
+  '/icon/icon (191).png': moments,
+  '/icon/icon (189).png': qq,
+  '/icon/icon (190).png': link,
+  '/icon/icon (186).png': poster,
+  '/icon/icon (187).png': save,
+}

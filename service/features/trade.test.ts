@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest'
+import mqtt from 'mqtt'
+import { createService, type RunningService } from '../server'
+import { findUser } from '../auth'
+import { createMemberOrder } from './membership'
+
+let service: RunningService | undefined
+
+afterEach(async () => {
+  await service?.close()
+  service = undefined
+})
+
+async function start(): Promise<RunningService> {
+  service = await createService({ port: 0, smsCode: '135790' })
+  return service
+}
+
+type Body = Record<string, unknown>
+
+/** Calls the API as the app does: JSON or form bodies, the session headers of `userId`. */
+function client(svc: RunningService, userId: number) {
+  const session = svc.issueSession(userId)
+  const headers = { token: session.token, refreshToken: session.refreshToken }
+  return {
+    async json(path: string, body: Body) {
+      const res = await fetch(`${svc.url}/app${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })
+      return res.json()
+    },
+    async form(path: string, body: Body) {
+      const form = new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)]))
+      const res = await fetch(`${svc.url}/app${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' }, body: form })
+      return res.json()
+    },
+    async get(path: string, query: Body) {
+      const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
+      const res = await fetch(`${svc.url}/app${path}?${q}`, { headers })
+      return res.json()
+    },
+    session,
+  }
+}
+
+async function notify(svc: RunningService, tradeNo: unknown, sign: unknown) {
+  const res = await fetch(`${svc.url}/pay-sim/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ tradeNo, sign }) })
+  return { status: res.status, body: await res.json() }
+}
+
+const reward = {
+  requireTypeId: 40301, userPhone: '13800138000', type: 2, description: '开业海报一张，红色喜庆', num: 1, money: '500',
+  deliveryDate: '2025-7-20', deadline: '2025-07-18', isSchedule: 1, scheduleRelease: '', payWay: 1,
+  requirePayStage: '', requirePayOne: '500', requirePayTwo: '', requirePayThree: '', files: [], addressId: 5001,
+}
+
+describe('orders from requirements', () => {
+  it('creates a reward order that waits for its escrow, and a tender that is published at once', async () => {
+    const svc = await start()
+    const user = client(svc, 101)
+    const made = await user.json('/order/addOrder', reward)
+    expect(made).toMatchObject({ code: 200, result: { orderId: expect.any(Number), payPrice: '500.00', thirdCateName: '海报设计' } })
+    expect(made.result.orderNumber).toMatch(/^RQ\d+$/)
+    const tender = await user.json('/order/addOrder', { ...reward, type: 1, money: 100 })
+    expect(svc.state.orders.map((o) => [o.type, o.statusId])).toEqual([[2, 1], [1, 2]])
+
+    const info = await user.get('/order/getOrderInfo', { orderId: tender.result.orderId })
+    expect(info.result.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  })
+
+  it.each([
+    ['an unknown category', { requireTypeId: 999 }],
+    ['a budget of three decimals', { money: '1.005' }],
+    ['a negative budget', { money: -5 }],
+    ['no description', { description: '  ' }],
+    ['an unknown mode', { type: 7 }],
+    ['a coupon the service does not hold', { couponId: 77 }],
+  ])('refuses %s', async (_case, over) => {
+    const svc = await start()
+    const reply = await client(svc, 101).json('/order/addOrder', { ...reward, ...over })
+    expect(reply).toMatchObject({ success: 0 })
+    expect(svc.state.orders).toEqual([])
+  })
+
+  it("answers another user's order as not found", async () => {
+    const svc = await start()
+    const made = await client(svc, 101).json('/order/addOrder', reward)
+    const other = await client(svc, 102).get('/order/getOrderInfo', { orderId: made.result.orderId })
+    expect(other).toMatchObject({ code: 404, success: 0 })
+  })
+})
+
+describe('payments', () => {
+  it('counts a payment only after the provider reported it, with its one-time signature', async () => {
+    const svc = await start()
+    const user = client(svc, 101)
+    const { result: order } = await user.json('/order/addOrder', reward)
+    const pay = await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })
+    expect(pay).toMatchObject({ code: 200, result: { provider: 'wxpay', amount: '500.00', orderNumber: order.orderNumber } })
+    const query = { payType: 'wxpay', tradeNum: order.orderNumber, type: 'order' }
+    expect((await user.form('/user/pay/queryByTradeNum', query)).result).toBe(false)
+
+    expect((await notify(svc, pay.result.tradeNo, 'forged')).status).toBe(400)
+    expect((await user.form('/user/pay/queryByTradeNum', query)).result).toBe(false)
+
+    expect(await notify(svc, pay.result.tradeNo, pay.result.sign)).toMatchObject({ status: 200, body: { code: 'SUCCESS' } })
+    expect((await user.form('/user/pay/queryByTradeNum', query)).result).toBe(true)
+    // asked with the other provider, the payment is not this one
+    expect((await user.form('/user/pay/queryByTradeNum', { ...query, payType: 'alipay' })).result).toBe(false)
+    expect(svc.state.orders[0]).toMatchObject({ payPrice: '500.00', statusId: 2 })
+    // nothing is left to pay
+    expect(await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })).toMatchObject({ success: 0 })
+  })
+
+  it('closes an open payment order when a newer one is made, so the older one cannot be paid any more', async () => {
+    const svc = await start()
+    const user = client(svc, 101)
+    const { result: order } = await user.json('/order/addOrder', reward)
+    const first = await user.form('/user/pay/order', { orderId: order.orderId, payType: 'alipay' })
+    const second = await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })
+    expect((await notify(svc, first.result.tradeNo, first.result.sign)).body).toMatchObject({ code: 'FAIL', message: '交易已关闭' })
+    expect((await notify(svc, second.result.tradeNo, second.result.sign)).status).toBe(200)
+    expect(svc.state.orders[0].payPrice).toBe('500.00')
+  })
+
+  it('adds a validated bounty to the reward and to the payment', async () => {
+    const svc = await start()
+    const user = client(svc, 101)
+    const { result: order } = await user.json('/order/addOrder', reward)
+    expect(await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay', bounty: '12.345' })).toMatchObject({ success: 0, message: '追加赏金金额不正确' })
+    const pay = await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay', bounty: '20.5' })
+    expect(pay.result.amount).toBe('520.50')
+    await notify(svc, pay.result.tradeNo, pay.result.sign)
+    expect(svc.state.orders[0]).toMatchObject({ money: '520.50', payPrice: '520.50' })
+  })
+
+  it("refuses to pay another user's order", async () => {
+    const svc = await start()
+    const { result: order } = await client(svc, 101).json('/order/addOrder', reward)
+    expect(await client(svc, 102).form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })).toMatchObject({ code: 404 })
+  })
+
+  it('re-publishes a paid order only', async () => {
+    const svc = await start()
+    const user = client(svc, 101)
+    const { result: order } = await user.json('/order/addOrder', reward)
+    expect(await user.get('/order/reSubmitOrder', { orderId: order.orderId })).toMatchObject({ success: 0 })
+    const pay = await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })
+    await notify(svc, pay.result.tradeNo, pay.result.sign)
+    expect(await user.get('/order/reSubmitOrder', { orderId: order.orderId })).toMatchObject({ code: 200 })
+  })
+})
+
+describe('membership', () => {
+  it("spends one paid membership order of the owner's own shop, once", async () => {
+    const svc = await start()
+    const owner = client(svc, 103)
+    const memberOrder = createMemberOrder(svc.state, findUser(svc.state, 103)!, 1, new Date())
+    const activate = { storeId: 3002, years: 1 }
+    expect(await owner.form('/storeMember/activateOrRenew', activate)).toMatchObject({ success: 0 })
+
+    const pay = await owner.form('/user/pay/order', { orderId: memberOrder.id, payType: 'alipay' })
+    expect(pay.result).toMatchObject({ amount: '980.00', orderNumber: memberOrder.orderNumber })
+    await notify(svc, pay.result.tradeNo, pay.result.sign)
+    expect(await client(svc, 102).form('/storeMember/activateOrRenew', activate)).toMatchObject({ code: 403 })
+    expect(await owner.form('/storeMember/activateOrRenew', { storeId: 3001, years: 1 })).toMatchObject({ code: 403 })
+
+    expect(await owner.form('/storeMember/activateOrRenew', activate)).toMatchObject({ code: 200, result: '会员开通成功' })
+    expect(findUser(svc.state, 103)!.memberLevel).toBe(1)
+    expect(svc.state.shops.find((s) => s.id === 3002)!.memberTime).toBe(1)
+    // the same payment does not buy a second year
+    expect(await owner.form('/storeMember/activateOrRenew', activate)).toMatchObject({ success: 0 })
+  })
+})
+
+describe('changing the phone number', () => {
+  it('needs the new number proved by verifyCode and the old one to be the account’s own', async () => {
+    const svc = await start()
+    const user = client(svc, 101)
+    const change = { newMobile: '13700001111', oldMobile: '13800138000', newCode: '135790' }
+    expect(await user.json('/user/updateMobile', change)).toMatchObject({ success: 0 })
+
+    await user.get('/user/common/codeSend', { mobile: '13700001111' })
+    expect((await user.json('/user/common/verifyCode', { mobile: '13700001111', code: '135790' })).result).toBe(true)
+    expect(await user.json('/user/updateMobile', { ...change, oldMobile: '13912345678' })).toMatchObject({ success: 0 })
+    expect(await user.json('/user/updateMobile', change)).toMatchObject({ code: 200, result: true })
+    expect(findUser(svc.state, 101)!.mobile).toBe('13700001111')
+    // the proof is spent
+    expect(await user.json('/user/updateMobile', { ...change, oldMobile: '13700001111', newMobile: '13800138000' })).toMatchObject({ success: 0 })
+  })
+
+  it('refuses a number that belongs to another account', async () => {
+    const svc = await start()
+    const user = client(svc, 101)
+    await user.get('/user/common/codeSend', { mobile: '13912345678' })
+    await user.json('/user/common/verifyCode', { mobile: '13912345678', code: '135790' })
+    expect(await user.json('/user/updateMobile', { newMobile: '13912345678', oldMobile: '13800138000', newCode: '135790' })).toMatchObject({
+      success: 0, message: '该手机号已被其他账号使用',
+    })
+  })
+})
+
+describe('the realtime broker', () => {
+  function connect(svc: RunningService, password: string) {
+    return mqtt.connect(`ws://127.0.0.1:${svc.port}/mqtt`, { username: 'app', password, reconnectPeriod: 0, connectTimeout: 3000 })
+  }
+
+  it('delivers a message on the consult channel to every subscriber, the sender included', async () => {
+    const svc = await start()
+    const a = connect(svc, client(svc, 101).session.token)
+    const b = connect(svc, client(svc, 102).session.token)
+    await Promise.all([a, b].map((c) => new Promise((resolve, reject) => c.once('connect', resolve).once('error', reject))))
+    await Promise.all([a, b].map((c) => c.subscribeAsync('chat_room_1')))
+    const received = [a, b].map((c) => new Promise<string>((resolve) => c.once('message', (_t, payload) => resolve(payload.toString()))))
+    await a.publishAsync('chat_room_1', '{"content":"你好"}')
+    expect(await Promise.all(received)).toEqual(['{"content":"你好"}', '{"content":"你好"}'])
+    await Promise.all([a.endAsync(), b.endAsync()])
+  })
+
+  it('refuses a client without a valid session, and other channels', async () => {
+    const svc = await start()
+    const stranger = connect(svc, 'not-a-token')
+    await expect(new Promise((resolve, reject) => stranger.once('connect', resolve).once('error', reject))).rejects.toThrow()
+    stranger.end(true)
+
+    const member = connect(svc, client(svc, 101).session.token)
+    await new Promise((resolve) => member.once('connect', resolve))
+    await expect(member.subscribeAsync('other_room')).rejects.toThrow(/Subscribe error/)
+    // refused in its acknowledgement only: the connection goes on
+    expect(member.connected).toBe(true)
+    await member.endAsync()
+  })
+})

@@ -1,0 +1,2 @@
+export { default as CategoryGroup } from './category-group.vue'
+export type { CategoryGroupProps } from './types'

@@ -1,0 +1,2 @@
+export { default as CheckPermission } from './check-permission.vue'
+export type { CheckPermissionApi } from './types'

@@ -1,0 +1,2 @@
+export { default as DefaultPopup } from './default-popup.vue'
+export type { DefaultPopupProps } from './types'

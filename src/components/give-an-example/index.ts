@@ -1,0 +1,2 @@
+export { default as GiveAnExample } from './give-an-example.vue'
+export type { GiveAnExampleProps, WritingExample } from './types'

@@ -1,0 +1,2 @@
+export { default as IndexUpgrade } from './index-upgrade.vue'
+export type { IndexUpgradeProps } from './types'

@@ -1,0 +1,2 @@
+export { default as OrderDownload } from './order-download.vue'
+export type { OrderDownloadProps } from './types'

@@ -1,0 +1,92 @@
+/**
+ * The confirmation page's phone-change dialog: an SMS code for the new
+ * number, its verification, then the change of the account's number. The
+ * pending requirement and its contact row keep their number.
+ */
+import { reactive } from 'vue'
+import { $apis } from '@/api'
+import { isOk } from '@/api/reply'
+import { toastRequestFailure } from '@/common/apiErrors'
+import { checkStr } from '@/common/checkStr'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { isHttpFailure } from '@/platform/http'
+import { useCodeCountdown } from './useCodeCountdown'
+
+export const CODE_COUNTDOWN_SECONDS = 120
+
+export function usePhoneChange(currentMobile: () => string) {
+  const dialog = reactive({ show: false, phone: '', code: '', codeSuccess: false })
+  const countdown = useCodeCountdown(CODE_COUNTDOWN_SECONDS)
+  let sending = false
+  let confirming = false
+
+  function open(): void {
+    dialog.show = true
+  }
+
+  function close(): void {
+    dialog.show = false
+  }
+
+  /** The code label: the countdown (and "验证码发送成功") starts only once the service accepted the request. */
+  async function sendCode(): Promise<void> {
+    if (countdown.running.value) {
+      showToast({ title: '倒计时结束后再发送', icon: 'none' })
+      return
+    }
+    if (sending) return
+    sending = true
+    showLoading({ title: '发送验证码', mask: true })
+    try {
+      const reply = await $apis.login.loginCodeSend({ mobile: dialog.phone })
+      hideLoading()
+      if (isOk(reply)) {
+        countdown.start()
+        showToast({ title: '验证码发送成功', icon: 'none' })
+      } else {
+        showToast({ title: '230验证码发送失败', icon: 'none' })
+      }
+    } catch (e) {
+      hideLoading()
+      if (isHttpFailure(e)) showToast({ title: '234验证码发送失败', icon: 'none' })
+      else toastRequestFailure(e)
+    } finally {
+      sending = false
+    }
+  }
+
+  async function verify(): Promise<boolean> {
+    const reply = await $apis.login.verifyCode<boolean>({ mobile: dialog.phone, code: dialog.code })
+    if (!isOk(reply)) {
+      showToast({ title: '请输入正确的验证码!', icon: 'none' })
+      return false
+    }
+    dialog.codeSuccess = reply.data.result === true
+    if (!dialog.codeSuccess) showToast({ title: '请输入正确的验证码！', icon: 'none' })
+    return dialog.codeSuccess
+  }
+
+  async function confirm(): Promise<void> {
+    if (!checkStr(dialog.phone, 'mobile')) return showToast({ title: '请先填写正确的手机号', icon: 'none' })
+    if (dialog.phone === currentMobile()) return showToast({ title: '修改号码不能相同!', icon: 'none' })
+    if (!checkStr(dialog.code, 'mobileCode')) return showToast({ title: '请先填写正确的验证码', icon: 'none' })
+    if (confirming) return
+    confirming = true
+    try {
+      if (!(await verify())) return
+      const reply = await $apis.user.updateMobile<boolean>({ newCode: dialog.code, newMobile: dialog.phone, oldMobile: currentMobile() })
+      if (reply.data?.result === true) {
+        close()
+        showToast({ title: '修改成功', icon: 'none', duration: 1500 })
+      } else {
+        showToast({ title: '提交失败，请重试', icon: 'none' })
+      }
+    } catch (e) {
+      toastRequestFailure(e)
+    } finally {
+      confirming = false
+    }
+  }
+
+  return { dialog, tips: countdown.tips, open, close, sendCode, confirm }
+}

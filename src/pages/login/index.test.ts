@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { httpRequest } from '@/platform/http'
+import { showToast } from '@/platform/feedback'
+import { canvas2d } from '@/platform/canvas'
+import { navigateTo, switchTab } from '@/platform/nav'
+import { openAuthPage, preLogin } from '@/platform/one-tap-login'
+import { getSystemInfoSync } from '@/platform/system'
+import { createPageContext, PAGE_KEY } from '@/platform/page-context'
+import { fakeService, envelope, ok, type FakeService } from '@/api/http.fixture'
+import { useAppStore } from '@/store'
+import LoginPage from './index.vue'
+
+vi.mock('@/platform/http', async (importOriginal) => ({ ...(await importOriginal<object>()), httpRequest: vi.fn() }))
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn(), showLoading: vi.fn() }))
+vi.mock('@/platform/canvas', () => ({ canvas2d: vi.fn() }))
+vi.mock('@/platform/nav', () => ({
+  navigateTo: vi.fn(() => Promise.resolve()),
+  redirectTo: vi.fn(() => Promise.resolve()),
+  reLaunch: vi.fn(() => Promise.resolve()),
+  switchTab: vi.fn(() => Promise.resolve()),
+}))
+vi.mock('@/platform/one-tap-login', () => ({ preLogin: vi.fn(), openAuthPage: vi.fn(), closeAuthPage: vi.fn() }))
+vi.mock('@/platform/system', async (importOriginal) => ({ ...(await importOriginal<object>()), getSystemInfoSync: vi.fn() }))
+
+const LOOKUP = '/user/common/isRegister'
+const SMS_LOGIN = '/user/common/loginBySms'
+const NEW_NUMBER = '13655556666'
+
+let service: FakeService
+let painted: string[]
+
+function onPhone(osName: 'android' | 'ios'): void {
+  vi.mocked(getSystemInfoSync).mockReturnValue({
+    osName, appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812, safeAreaInsets: { top: 0, bottom: 0 },
+  })
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setActivePinia(createPinia())
+  for (const fn of [showToast, navigateTo, switchTab, openAuthPage]) vi.mocked(fn).mockClear()
+  // no SIM: the one-tap login gives way at once and the SMS form is what is left
+  vi.mocked(preLogin).mockReset().mockRejectedValue({ code: '30005', errMsg: '预登录失败：未检测到SIM卡' })
+  onPhone('android')
+  painted = []
+  vi.mocked(canvas2d).mockImplementation(() => {
+    painted = []
+    return { clearRect() {}, rotate() {}, fillText: (t: string) => painted.push(t) } as unknown as CanvasRenderingContext2D
+  })
+  service = fakeService(vi.mocked(httpRequest))
+  service.on('/user/getUserInfo', ok({ id: 201, storeId: 0 }))
+  service.on(LOOKUP, ok(false))
+  service.on(SMS_LOGIN, ok({ token: 'tok-1', refreshToken: 'ref-1', hasBind: 'true' }))
+})
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+
+async function openPage(): Promise<VueWrapper> {
+  const ctx = createPageContext({ path: 'pages/login/index', title: '登录', flags: { ownNav: true } } as never, {}, LoginPage)
+  const wrapper = mount(LoginPage, { global: { provide: { [PAGE_KEY as symbol]: ctx } }, attachTo: document.body })
+  await flushPromises()
+  return wrapper
+}
+
+const fields = (w: VueWrapper) => w.findAll('.login-input input')
+
+/** The main button; its throttle lets one tap through every 2000 ms. */
+async function tapLogin(w: VueWrapper): Promise<void> {
+  await w.find('.success-button__main').trigger('click')
+  await flushPromises()
+  await vi.advanceTimersByTimeAsync(2000)
+}
+
+async function typePhone(w: VueWrapper, phone: string): Promise<void> {
+  await fields(w)[0].setValue(phone)
+  await fields(w)[0].trigger('blur')
+}
+
+async function solveSum(w: VueWrapper): Promise<void> {
+  const [a, , b] = painted
+  await w.find('.arithmetic-mverify input').setValue(String(Number(a) + Number(b)))
+  await w.find('.arithmetic-mverify__confirm').trigger('click')
+}
+
+async function typeCode(w: VueWrapper, code: string): Promise<void> {
+  await w.findAll('.login-input')[1].find('input').setValue(code)
+}
+
+const popupOpen = (w: VueWrapper) => (w.findComponent({ name: 'bottom' }).vm as unknown as { popupShow: boolean }).popupShow
+const popupButton = (text: string) => [...document.querySelectorAll('.login-bottom__button')].find((b) => b.textContent === text) as HTMLElement
+
+describe('the SMS login page', () => {
+  it('starts the one-tap login on load and, without a SIM, says so and leaves the form usable', async () => {
+    const w = await openPage()
+    expect(vi.mocked(preLogin)).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual(['一键登录失败，请检查网络或使用验证码登录!'])
+    expect(fields(w)).toHaveLength(1)
+    expect(w.find('.arithmetic-mverify').exists()).toBe(true)
+  })
+
+  it('starts the phone field with the login phone of the store', async () => {
+    useAppStore().loginPhone = '13912345678'
+    const w = await openPage()
+    expect((fields(w)[0].element as HTMLInputElement).value).toBe('13912345678')
+  })
+
+  it('asks for the code before the check has passed, and refuses five digits', async () => {
+    const w = await openPage()
+    await tapLogin(w)
+    expect(toasts().at(-1)).toBe('请输入验证码!')
+
+    await typePhone(w, NEW_NUMBER)
+    await solveSum(w)
+    expect(w.find('.arithmetic-mverify').exists()).toBe(false)
+    await typeCode(w, '12345')
+    await tapLogin(w)
+    expect(toasts().at(-1)).toBe('验证码错误!')
+  })
+
+  it('answers the check with "请先填写正确的手机号" until the number is valid, and a wrong sum with "验证失败"', async () => {
+    const w = await openPage()
+    await typePhone(w, '1365555')
+    await solveSum(w)
+    expect(toasts().at(-1)).toBe('请先填写正确的手机号')
+    expect(w.find('.arithmetic-mverify').exists()).toBe(true)
+
+    await typePhone(w, NEW_NUMBER)
+    await w.find('.arithmetic-mverify input').setValue('99')
+    await w.find('.arithmetic-mverify__confirm').trigger('click')
+    expect(toasts().slice(-2)).toEqual(['运算结果错误', '验证失败'])
+  })
+
+  it('greys the button until six digits are typed', async () => {
+    const w = await openPage()
+    const colour = () => (w.find('.success-button__main').element as HTMLElement).style.background
+    expect(colour()).toContain('#dfdfdf')
+    await typePhone(w, NEW_NUMBER)
+    await solveSum(w)
+    await typeCode(w, '246810')
+    expect(colour()).toContain('#fe4833')
+  })
+
+  it('does nothing for a valid code while the phone field does not pass', async () => {
+    const w = await openPage()
+    await typePhone(w, NEW_NUMBER)
+    await solveSum(w)
+    await typeCode(w, '246810')
+    await fields(w)[0].setValue('1365555666')
+    vi.mocked(showToast).mockClear()
+    await tapLogin(w)
+    expect(popupOpen(w)).toBe(false)
+    expect(vi.mocked(showToast)).not.toHaveBeenCalled()
+    expect(service.to(SMS_LOGIN)).toHaveLength(0)
+  })
+
+  it('asks for consent first: "不同意" sends nothing and the next tap asks again', async () => {
+    const w = await openPage()
+    await typePhone(w, NEW_NUMBER)
+    await solveSum(w)
+    await typeCode(w, '246810')
+    await tapLogin(w)
+    expect(popupOpen(w)).toBe(true)
+    popupButton('不同意').click()
+    await flushPromises()
+    expect(popupOpen(w)).toBe(false)
+    expect(service.to(LOOKUP)).toHaveLength(0)
+    expect(service.to(SMS_LOGIN)).toHaveLength(0)
+    await tapLogin(w)
+    expect(popupOpen(w)).toBe(true)
+  })
+
+  it('after "同意" looks the new number up, signs it in and lands on the home tab; a second tap goes straight in', async () => {
+    const w = await openPage()
+    await typePhone(w, NEW_NUMBER)
+    await solveSum(w)
+    await typeCode(w, '246810')
+    await tapLogin(w)
+    popupButton('同意').click()
+    await flushPromises()
+
+    expect(service.to(LOOKUP)[0].query).toBe(`mobile=${NEW_NUMBER}`)
+    expect(JSON.parse(String(service.to(SMS_LOGIN)[0].body))).toEqual({ code: '246810', mobile: NEW_NUMBER })
+    const store = useAppStore()
+    expect(store.token).toBe('tok-1')
+    expect(JSON.parse(localStorage.getItem('uniIdToken')!)).toEqual({ v: 'tok-1' })
+    expect(JSON.parse(localStorage.getItem('loginPhone')!)).toEqual({ v: NEW_NUMBER })
+    expect(toasts()).toContain('登录成功')
+    expect(vi.mocked(switchTab)).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(vi.mocked(switchTab)).toHaveBeenCalledWith({ url: '/pages/tabbar/index/index' })
+
+    await tapLogin(w)
+    expect(service.to(LOOKUP)).toHaveLength(1)
+    expect(service.to(SMS_LOGIN)).toHaveLength(2)
+    expect(popupOpen(w)).toBe(false)
+  })
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('without WeChat bound on %s, the binding page opens: %s', async (os, binds) => {
+    onPhone(os)
+    service.on(SMS_LOGIN, ok({ token: 'tok-2', refreshToken: 'ref-2', hasBind: 'false' }))
+    const w = await openPage()
+    await typePhone(w, NEW_NUMBER)
+    await solveSum(w)
+    await typeCode(w, '246810')
+    await tapLogin(w)
+    popupButton('同意').click()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(vi.mocked(navigateTo).mock.calls).toEqual(binds ? [[{ url: '/pages/login/loginByWX' }]] : [])
+    expect(vi.mocked(switchTab).mock.calls).toEqual(binds ? [] : [[{ url: '/pages/tabbar/index/index' }]])
+  })
+
+  it('a refused sign-in leaves the page as it was, with the service message shown once', async () => {
+    service.on(SMS_LOGIN, envelope(500, null, '验证码错误', 0))
+    const w = await openPage()
+    await typePhone(w, NEW_NUMBER)
+    await solveSum(w)
+    await typeCode(w, '111111')
+    await tapLogin(w)
+    popupButton('同意').click()
+    await flushPromises()
+    expect(toasts().filter((t) => t === '验证码错误')).toHaveLength(1)
+    expect(useAppStore().token).toBe('')
+    expect(vi.mocked(switchTab)).not.toHaveBeenCalled()
+  })
+
+  it('"手机号一键登录" starts the one-tap login again', async () => {
+    const w = await openPage()
+    await w.findAll('.success-button__link').find((l) => l.text() === '手机号一键登录')!.trigger('click')
+    await flushPromises()
+    expect(vi.mocked(preLogin)).toHaveBeenCalledTimes(2)
+  })
+})

@@ -1,0 +1,42 @@
+/**
+ * The in-app web view: a full-screen layer over the app with a bar ("返回" and
+ * a title) and the page in a frame. The framed page runs sandboxed in an
+ * origin of its own, so even a page of the app's own host cannot reach the
+ * app's storage (the session) or its window.
+ */
+import { ensureOverlayHost } from './overlay'
+import WebViewHost from './webview/web-view.vue'
+import { webViewState } from './webview/state'
+
+export { closeWebView, webViewState, type WebViewState } from './webview/state'
+
+export interface WebViewOptions {
+  /** an http(s) address, absolute or relative to the app */
+  url: string
+  /** shown in the bar; empty leaves the bar without a title */
+  title?: string
+}
+
+/** The address resolved against the app, or undefined for anything but http(s) (javascript:, data:, …). */
+export function webViewAddress(raw: string): string | undefined {
+  try {
+    const url = new URL(raw, location.href)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Opens the page; a second call while one is open shows the new page in its place. */
+export function openWebView(opts: WebViewOptions): Promise<void> {
+  const url = webViewAddress(opts.url)
+  if (!url) {
+    console.error('[webview] refused to open an address that is not http(s)')
+    return Promise.reject({ errMsg: 'openWebView:fail unsupported address' })
+  }
+  ensureOverlayHost(WebViewHost)
+  webViewState.url = url
+  webViewState.title = opts.title ?? ''
+  webViewState.open = true
+  return Promise.resolve()
+}
