@@ -70,10 +70,8 @@ test('a password reset with an SMS code ends signed out on the password page, wh
 
   await expect(title(page)).toHaveText('账号登录')
   expect(await stored(page, 'uniIdToken')).toBeFalsy()
-  // the SMS login page stood in between for a moment and offered its one-tap login; the user turns it down
-  const oneTap = page.getByRole('dialog', { name: '本机号码一键登录' })
-  await oneTap.getByRole('button', { name: '其他登录方式' }).click()
-  await expect(oneTap).toBeHidden()
+  // the SMS login page stood in between for a moment; its one-tap page left with it
+  await expect(page.getByRole('dialog', { name: '本机号码一键登录' })).toBeHidden()
   await expect(title(page)).toHaveText('账号登录')
 
   // the old password no longer signs in; the new one does

@@ -13,7 +13,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: 'list',
-  outputDir: path.join(tmpdir(), 'lingquebang-e2e-results'),
+  // one folder per run (the runner script names it), so runs side by side keep their artefacts apart
+  outputDir: path.join(tmpdir(), `lingquebang-e2e-results${process.env.E2E_RUN_ID ? `-${process.env.E2E_RUN_ID}` : ''}`),
   use: {
     viewport: { width: 375, height: 812 },
     hasTouch: true,

@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url'
 const root = fileURLToPath(new URL('..', import.meta.url))
 const cli = fileURLToPath(new URL('../node_modules/.bin/playwright', import.meta.url))
 
-const child = spawn(cli, ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' })
+const env = { ...process.env, E2E_RUN_ID: process.env.E2E_RUN_ID ?? String(process.pid) }
+const child = spawn(cli, ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit', env })
 child.on('error', (e) => {
   console.error(`could not start Playwright: ${e.message}`)
   process.exit(1)

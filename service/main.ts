@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { createService } from './server'
 import { demoSmsCode, portFrom } from './settings'
+import { demoPassword } from './features/passwords'
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url))
 if (!existsSync(distDir)) console.warn('dist/ is missing: run `npm run build` first (npm start does both).')
@@ -12,6 +13,7 @@ const service = await createService({ port: portFrom(), distDir, smsCode, log: (
 
 console.log(`翎鹊帮 is running at ${service.url}`)
 console.log(`Demo SMS code for every phone number: ${smsCode} (set DEMO_SMS_CODE to change it)`)
+console.log(`Demo password of the seeded accounts: ${demoPassword()} (set DEMO_PASSWORD to change it)`)
 
 const stop = () => void service.close().then(() => process.exit(0))
 process.once('SIGINT', stop)

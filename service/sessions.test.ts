@@ -37,6 +37,15 @@ describe('SessionStore', () => {
     expect(store.refresh(pair.token, pair.refreshToken).kind).toBe('invalid')
   })
 
+  it('revoking a user ends all of their sessions and no one else\'s', () => {
+    const { store } = storeAt()
+    const first = store.issue(101)
+    const second = store.issue(101)
+    const other = store.issue(102)
+    store.revokeUser(101)
+    expect([first, second, other].map((p) => store.check(p.token).kind)).toEqual(['invalid', 'invalid', 'valid'])
+  })
+
   it('renewal rotates both tokens; the old token then answers expired', () => {
     const { clock, store } = storeAt()
     const old = store.issue(101)

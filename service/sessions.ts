@@ -102,6 +102,11 @@ export class SessionStore {
     if (session) session.revoked = true
   }
 
+  /** Ends every session of a user (a password reset signs the account out everywhere). */
+  revokeUser(userId: number): void {
+    for (const session of this.byToken.values()) if (session.userId === userId) session.revoked = true
+  }
+
   /** Puts every token past its lifetime, so the next request must renew. */
   expireTokens(): void {
     const t = this.now()

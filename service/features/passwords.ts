@@ -137,6 +137,8 @@ export class PasswordDesk {
     this.proofs.delete(mobile)
     this.hashes.set(user.id, hashPassword(password))
     this.wrongTries.delete(mobile)
+    // whoever signed in with the old password is signed out
+    this.state.sessions.revokeUser(user.id)
     return { ok: true }
   }
 }
