@@ -8,6 +8,8 @@ import { initLogin, checkShowUpgrades } from '@/common/startup'
 
 const EXPLAINER = 'pages/tabbar/publish/publish'
 
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
 function logNavFailure(e: unknown): void {
   console.error('[app] navigation failed', e)
 }
@@ -18,16 +20,21 @@ export function onLaunch(): void {
     navigateTo({ url: '/pages/tabbar/news/news' }).catch(logNavFailure)
   })
   if (getSystemInfoSync().osName === 'android') {
+    // the explainer may still be on its way when the dialog is answered: closing waits for it to land
+    let opening: Promise<unknown> = Promise.resolve()
     createRequestPermissionListener({
       onRequest(permissions) {
-        setTimeout(() => {
-          navigateTo({ url: `/${EXPLAINER}`, query: { type: JSON.stringify(permissions) } }).catch(logNavFailure)
-        }, 100)
+        opening = delay(100).then(() =>
+          navigateTo({ url: `/${EXPLAINER}`, query: { type: JSON.stringify(permissions) } }).catch(logNavFailure),
+        )
       },
       onComplete() {
-        setTimeout(() => {
-          if (currentRoute() === EXPLAINER) navigateBack().catch(logNavFailure)
-        }, 200)
+        const landed = opening
+        void delay(200)
+          .then(() => landed)
+          .then(() => {
+            if (currentRoute() === EXPLAINER) navigateBack().catch(logNavFailure)
+          })
       },
     })
   }

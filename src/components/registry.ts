@@ -25,6 +25,9 @@ export const componentRegistry = {
   indexUpgrade: defineAsyncComponent(() => import('./index-upgrade/index-upgrade.vue')),
   addressPds: defineAsyncComponent(() => import('./address-pds/address-pds.vue')),
   pickerAddress: defineAsyncComponent(() => import('./picker-address/picker-address.vue')),
+  checkPermission: defineAsyncComponent(() => import('./check-permission/check-permission.vue')),
+  verifyPhone: defineAsyncComponent(() => import('./verify-phone/verify-phone.vue')),
+  orderDownload: defineAsyncComponent(() => import('./order-download/order-download.vue')),
 } satisfies Record<string, Component>
 
 export type ComponentKey = keyof typeof componentRegistry
@@ -49,4 +52,7 @@ export const componentTags: Record<ComponentKey, string> = {
   indexUpgrade: 'index-upgrade',
   addressPds: 'address-pds',
   pickerAddress: 'picker-address',
+  checkPermission: 'check-permission',
+  verifyPhone: 'verify-phone',
+  orderDownload: 'order-download',
 }
