@@ -68,7 +68,7 @@ const save = disc(
 </g>`,
 )
 
-const shareCover = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">
+const shareCover = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fe4833"/><stop offset="1" stop-color="#ff9a6b"/></linearGradient></defs>
 <rect width="750" height="500" fill="url(#g)"/>
 <circle cx="640" cy="90" r="150" fill="#fff" fill-opacity="0.12"/>

@@ -28,6 +28,8 @@ export const componentRegistry = {
   checkPermission: defineAsyncComponent(() => import('./check-permission/check-permission.vue')),
   verifyPhone: defineAsyncComponent(() => import('./verify-phone/verify-phone.vue')),
   orderDownload: defineAsyncComponent(() => import('./order-download/order-download.vue')),
+  postImage: defineAsyncComponent(() => import('./post-image/post-image.vue')),
+  goodesShare: defineAsyncComponent(() => import('./goodes-share/goodes-share.vue')),
 } satisfies Record<string, Component>
 
 export type ComponentKey = keyof typeof componentRegistry
@@ -55,4 +57,6 @@ export const componentTags: Record<ComponentKey, string> = {
   checkPermission: 'check-permission',
   verifyPhone: 'verify-phone',
   orderDownload: 'order-download',
+  postImage: 'post-image',
+  goodesShare: 'goodes-share',
 }

@@ -1,0 +1,68 @@
+/** Steps of the employer's road that several journeys share: the hub, the form, the pickers. */
+import type { Locator, Page } from '@playwright/test'
+import { expect } from './fixtures'
+
+/** The page on screen (pages below the top stay mounted, hidden). */
+export const onScreen = (page: Page): Locator => page.locator('.app-page:visible')
+export const title = (page: Page): Locator => onScreen(page).locator('.app-navbar__title')
+export const formRow = (page: Page, label: string): Locator =>
+  onScreen(page).locator('.van-field', { has: page.locator('.van-field__label', { hasText: label }) })
+
+/** From the open hub through its category menu to the service. */
+export async function pickService(page: Page, first: string, service: string): Promise<void> {
+  await expect(title(page)).toHaveText('免费发布')
+  await onScreen(page).getByText('我要下单').click()
+  await onScreen(page).getByRole('button', { name: '下一步' }).click()
+  await onScreen(page).locator('.category-side-list__entry', { hasText: first }).click()
+  await onScreen(page).locator('.category-group__chip', { hasText: service }).click()
+}
+
+export async function confirmPicker(page: Page): Promise<void> {
+  await onScreen(page).locator('.popup-picker').getByRole('button', { name: '确定' }).click()
+  await expect(onScreen(page).locator('.popup-picker')).toBeHidden()
+}
+
+export interface RequirementInput {
+  first: string
+  service: string
+  mode: '招标' | '悬赏'
+  description: string
+  budget: string
+}
+
+/** "发布" → "我要下单" → a service → the form filled in → "提交": ends on "确认信息". */
+export async function publishUpToConfirmation(page: Page, r: RequirementInput): Promise<void> {
+  await page.locator('.app-tabbar__mid').click()
+  await pickService(page, r.first, r.service)
+  await expect(title(page)).toHaveText('发布需求')
+  await onScreen(page).locator('.van-radio', { hasText: r.mode }).click()
+  const area = onScreen(page).locator('.task-description textarea')
+  await area.fill(r.description)
+  await area.blur()
+  await formRow(page, '期望预算金额').click()
+  await onScreen(page).locator('.popup-picker__amount input').fill(r.budget)
+  await confirmPicker(page)
+  await formRow(page, '期望交付时间').click()
+  await confirmPicker(page)
+  if (r.mode === '悬赏') {
+    await formRow(page, '交稿截至时间').click()
+    await confirmPicker(page)
+  }
+  await onScreen(page).getByRole('button', { name: '提交' }).click()
+  await expect(title(page)).toHaveText('确认信息')
+}
+
+/**
+ * Has the raised middle button open `url` instead of the publish hub. For
+ * journeys to pages whose own way in is not built yet: the app's code is
+ * served unchanged but for that one address.
+ */
+export async function middleButtonOpens(page: Page, url: string): Promise<void> {
+  // the address as the built code writes it, in whichever quotes the minifier chose
+  const hub = /([`"'])\/pages\/tabbar\/news\/news\1/
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch()
+    const code = await response.text()
+    await route.fulfill({ response, body: code.replace(hub, (_m, quote: string) => `${quote}${url}${quote}`) })
+  })
+}
