@@ -23,6 +23,14 @@ export const test = base.extend<{ serviceOptions: ServiceSettings; service: Runn
     await use(service)
     await service.close()
   },
+  // journeys talk to this machine only: any request for another host is stopped in the browser
+  context: async ({ context }, use) => {
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',
+      (route) => route.abort('blockedbyclient'),
+    )
+    await use(context)
+  },
 })
 
 export interface OpenAppOptions {

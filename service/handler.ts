@@ -11,6 +11,7 @@ import { serveStatic } from './http/static-files'
 import { createApiRouter } from './routes'
 import { answerCarrier, CARRIER_PREFIX } from './features/carrier'
 import { AMAP_PREFIX, answerAmap } from './features/amap'
+import { MAP_TILES_PREFIX, serveMapTile } from './features/map-tiles'
 import { answerPaySim, PAY_SIM_PREFIX } from './features/pay-sim'
 import { POLICY_PREFIX, servePolicyPage } from './features/policy-pages'
 import { answerPictureStore } from './features/picture-store'
@@ -103,6 +104,7 @@ export function createHandler(state: ServiceState, opts: HandlerOptions): Reques
     if (hasPrefix(rawPath, PAY_SIM_PREFIX)) return answerPaySim(state, req, rawPath)
     // the AMap web service, played from fixtures on the host the map setting points at
     if (hasPrefix(rawPath, AMAP_PREFIX)) return answerAmap(method, rawPath, search)
+    if (hasPrefix(rawPath, MAP_TILES_PREFIX)) return reading ? serveMapTile(rawPath) : text('Method not allowed', 405)
     if (opts.fallback) return 'fallback'
     if (!reading) return text('Method not allowed', 405)
     if (opts.distDir === null) return text('Not found', 404)

@@ -13,7 +13,7 @@ export const downloadPageUrl = (import.meta.env as Record<string, string | undef
 export const amapKey: string = import.meta.env.VITE_AMAP_KEY ?? ''
 /** Host of the AMap web service; the stand-in answers under "/amap". */
 export const amapWebServiceUrl: string = (import.meta.env.VITE_AMAP_URL || '/amap').replace(/\/+$/, '')
-/** Map tiles as a Leaflet URL template. */
-export const mapTileUrl: string = import.meta.env.VITE_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'
+/** Map tiles as a Leaflet URL template; by default the stand-in's plain grid, so nothing leaves the host. */
+export const mapTileUrl: string = import.meta.env.VITE_MAP_TILE_URL || '/map-tiles/{z}/{x}/{y}.png'
 /** The datum the tiles are drawn in: OSM-style tiles are WGS-84, AMap's own tiles GCJ-02. */
 export const mapTileDatum: 'wgs84' | 'gcj02' = import.meta.env.VITE_MAP_TILE_DATUM === 'gcj02' ? 'gcj02' : 'wgs84'

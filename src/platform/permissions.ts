@@ -17,7 +17,7 @@ import { appConfig } from '@/config/app'
 import { deviceProfile, type DeviceProfile } from './device'
 import { notifyPermissionComplete, notifyPermissionRequest } from './permission-requests'
 import { androidGroupOf, iosPermissionTexts } from './permission-texts'
-import { mountSystemUi } from './system-ui/mount'
+import { mountOverlay } from './overlay'
 import type { DialogChoice, PermissionDialogProps } from './system-ui/types'
 
 export type AndroidPermissionAnswer = 1 | 0 | -1
@@ -66,7 +66,7 @@ function askInDialog(props: Omit<PermissionDialogProps, 'onAnswer'>): Promise<Di
     () =>
       new Promise<DialogChoice>((resolve) => {
         void import('./system-ui/permission-dialog.vue').then(({ default: dialog }) => {
-          const ui = mountSystemUi(dialog, { ...props, onAnswer: (choice: DialogChoice) => { ui.unmount(); resolve(choice) } }, 'permission')
+          const ui = mountOverlay(dialog, { ...props, onAnswer: (choice: DialogChoice) => { ui.unmount(); resolve(choice) } }, 'permission')
         })
       }),
   )
@@ -178,7 +178,7 @@ export function queryIosPermission(kind: IosPermissionKind): Promise<boolean> {
 function openSettings(section: 'app' | 'location'): Promise<void> {
   return new Promise((resolve) => {
     void import('./system-ui/settings-sheet.vue').then(({ default: sheet }) => {
-      const ui = mountSystemUi(sheet, { os: deviceProfile.os, section, appName: appConfig.displayName, onClose: () => { ui.unmount(); resolve() } }, 'settings')
+      const ui = mountOverlay(sheet, { os: deviceProfile.os, section, appName: appConfig.displayName, onClose: () => { ui.unmount(); resolve() } }, 'settings')
     })
   })
 }

@@ -5,7 +5,7 @@
  * would be sent and lets the person send or cancel, and nothing leaves the app.
  */
 import ShareTargetSheet from './sim/share-target-sheet.vue'
-import { mountOverlay } from './sim/overlay'
+import { mountOverlay } from './overlay'
 
 export type ShareProvider = 'weixin' | 'qq'
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'

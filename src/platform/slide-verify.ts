@@ -3,7 +3,7 @@
  * moves the piece; the person drags it into its gap. It reports that the
  * person solved it or closed it, and takes itself off the screen either way.
  */
-import { mountSystemUi } from './system-ui/mount'
+import { mountOverlay } from './overlay'
 
 export interface SlideVerifyPicture {
   /** address of the picture */
@@ -32,7 +32,7 @@ export function showSlideVerify(opts: { imgs: SlideVerifyPicture[] }): SlideVeri
   })
   void import('./system-ui/slide-puzzle.vue').then(({ default: puzzle }) => {
     if (closedEarly) return
-    const ui = mountSystemUi(puzzle, { imgs: opts.imgs, onSolved: () => finish('success'), onClose: () => finish('close') }, 'slide-verify')
+    const ui = mountOverlay(puzzle, { imgs: opts.imgs, onSolved: () => finish('success'), onClose: () => finish('close') }, 'slide-verify')
     unmount = () => ui.unmount()
   })
   return {

@@ -7,7 +7,7 @@
  * fetched), and the installer and the store page are screens over the app.
  */
 import { appConfig } from '@/config/app'
-import { mountOverlay } from './sim/overlay'
+import { mountOverlay } from './overlay'
 
 export type DownloadState = 'connecting' | 'connected' | 'receiving' | 'finished'
 

@@ -1,6 +1,6 @@
 /** The system's waiting dialog: a spinner with a title that can change while it shows; it blocks taps. */
 import { reactive } from 'vue'
-import { mountOverlay } from './sim/overlay'
+import { mountOverlay } from './overlay'
 import WaitingDialog from './sim/waiting-dialog.vue'
 
 export interface WaitingDialogHandle {

@@ -8,7 +8,7 @@
  */
 import { appConfig } from '@/config/app'
 import { wechatConfig } from '@/config/wechat'
-import { mountOverlay } from './sim/overlay'
+import { mountOverlay } from './overlay'
 
 export interface WechatAuthorization {
   /** one-time code for the service to exchange */

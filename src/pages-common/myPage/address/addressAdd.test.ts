@@ -100,13 +100,14 @@ async function save(): Promise<void> {
 }
 
 describe('editing an entry', () => {
-  it('shows the street as a fourth region name, locates by it, and sends it again', async () => {
+  it('shows the street as a fourth region name, locates by the city, and sends the street again', async () => {
     const { svc, body } = addressService(vi.mocked(httpRequest))
     await openForm({ obj: JSON.stringify(entries()[1]) })
     expect(page().find('.address-form__value').text()).toBe('北京市-北京市-朝阳区-望京街道')
     expect(field('.address-form__textarea').value).toBe('望京西园 3 区 #312 & 8 层?')
     await page().find('.address-form__locate').trigger('click')
-    expect(openMapPicker).toHaveBeenCalledWith({ cityName: '望京街道', districtName: '朝阳区' })
+    // a street has nothing below it in the map service: the picker is opened at the city
+    expect(openMapPicker).toHaveBeenCalledWith({ cityName: '北京市', districtName: '朝阳区' })
     await save()
     expect(body(svc.to('/userAddress/update')[0])).toEqual({
       id: 5002, name: '欧阳娜娜', mobile: '13911112222', province: '北京市', city: '北京市', district: '朝阳区', street: '望京街道',

@@ -64,9 +64,14 @@ export function regionLabel(region: readonly string[]): string {
   return region.length ? region.join('-') : '请选择您所在地区'
 }
 
-/** The map picker's query: after a region pick the city, otherwise the last region name. */
+/**
+ * The map picker's query: after a region pick the city, otherwise the last
+ * region name, except that a street is never the city: the map service has
+ * no districts below a street, so a four-name region is looked up by its city.
+ */
 export function mapQuery(region: readonly string[], afterPick = false): { cityName: string; districtName: string } {
-  return { cityName: (afterPick ? region[1] : region[region.length - 1]) ?? '', districtName: region[2] ?? '' }
+  const byCity = afterPick || region.length > 3
+  return { cityName: (byCity ? region[1] : region[region.length - 1]) ?? '', districtName: region[2] ?? '' }
 }
 
 export type CheckFailure = { message: string; openMap?: boolean }
