@@ -2,6 +2,7 @@
 import { createServer } from 'node:http'
 import { createServer as createViteServer } from 'vite'
 import { createHandler } from './handler'
+import { attachBroker } from './features/broker'
 import { defaultTimes, demoSmsCode, portFrom } from './settings'
 import { createState } from './state'
 
@@ -18,6 +19,8 @@ const vite = await createViteServer({
   appType: 'spa',
 })
 httpServer.on('request', createHandler(state, { distDir: null, fallback: vite.middlewares, log: (line) => console.log(line) }))
+// the consult page's realtime channel; Vite answers its own upgrades beside it
+await attachBroker(httpServer, state)
 
 httpServer.listen(port, '127.0.0.1', () => {
   console.log(`翎鹊帮 (development) is running at http://127.0.0.1:${port}`)

@@ -10,7 +10,7 @@
 import { appConfig } from '@/config/app'
 import { paySimUrl } from '@/config/index'
 import { httpRequest, isHttpFailure } from './http'
-import { mountOverlay } from './sim/overlay'
+import { mountOverlay } from './overlay'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
 

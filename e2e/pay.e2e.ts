@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test'
+import { test, expect, openApp } from './fixtures'
+import { onScreen, publishUpToConfirmation, title } from './publishing'
+
+const reward = {
+  first: '搬家运输',
+  service: '居民搬家',
+  mode: '悬赏',
+  description: '两居室搬家，有一台冰箱和一台洗衣机，需要带车和两名师傅',
+  budget: '600',
+} as const
+
+const cashier = (page: Page) => page.locator('.sim-cashier')
+
+/** 确认信息 → "提交支付" → the pay page of the new order. */
+async function submitForPayment(page: Page): Promise<void> {
+  await expect(onScreen(page).locator('.confirm-page__due')).toContainText('待支付¥600.00')
+  await onScreen(page).getByRole('button', { name: '提交支付' }).click()
+  await expect(title(page)).toHaveText('支付')
+  await expect(onScreen(page).locator('.pay-page__summary')).toContainText('订单类型：居民搬家')
+  await expect(onScreen(page).locator('.pay-page__summary')).toContainText('订单金额：￥600.00')
+}
+
+test('a tender published on 确认信息 ends on "发布成功", then on the order tab', async ({ page, service }) => {
+  await openApp(page, service, { session: 101 })
+  await publishUpToConfirmation(page, { ...reward, mode: '招标', description: '小区门面房需要整体装修设计，约八十平米', budget: '5000' })
+  await expect(onScreen(page).getByText('发布招标任务须知')).toBeVisible()
+
+  await onScreen(page).getByRole('button', { name: '确认发布' }).click()
+  await expect(title(page)).toHaveText('发布信息')
+  await expect(onScreen(page).locator('.order-success__heading')).toHaveText('发布成功')
+  await expect(onScreen(page).locator('.order-detail-line-card__time').first()).toHaveText(/^\d{2}\.\d{2} \d{2}:\d{2}$/)
+  expect(service.state.orders).toEqual([expect.objectContaining({ userId: 101, type: 1, money: '5000.00', category: '居民搬家', statusId: 2 })])
+  // the pending requirement went with the order
+  expect(await page.evaluate(() => localStorage.getItem('createOrderData'))).toBeNull()
+
+  // leaves by itself after three seconds
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理', { timeout: 6000 })
+})
+
+test('a reward paid with WeChat Pay and confirmed by the service ends on "支付成功"', async ({ page, service }) => {
+  await openApp(page, service, { session: 101 })
+  await publishUpToConfirmation(page, reward)
+  await submitForPayment(page)
+
+  await onScreen(page).getByRole('button', { name: '立即支付' }).click()
+  await expect(cashier(page)).toContainText('微信支付')
+  await expect(cashier(page)).toContainText('600.00')
+  expect(service.state.orders[0]).toMatchObject({ payPrice: '0.00', statusId: 1 })
+
+  const confirmed = page.waitForResponse((r) => r.url().includes('/app/user/pay/queryByTradeNum'))
+  await cashier(page).getByRole('button', { name: '确认支付' }).click()
+  expect(await (await confirmed).json()).toMatchObject({ code: 200, result: true })
+  await expect(title(page)).toHaveText('支付成功')
+  await expect(onScreen(page).locator('.order-success__heading')).toHaveText('支付成功')
+  expect(service.state.orders[0]).toMatchObject({ payPrice: '600.00', statusId: 2 })
+
+  await onScreen(page).getByRole('button', { name: '返回订单' }).click()
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理')
+})
+
+test('a cancelled payment shows "支付失败!", and "重新支付" pays with Alipay after all', async ({ page, service }) => {
+  await openApp(page, service, { session: 101 })
+  await publishUpToConfirmation(page, reward)
+  await submitForPayment(page)
+
+  await onScreen(page).getByRole('button', { name: '立即支付' }).click()
+  await cashier(page).getByRole('button', { name: '取消支付' }).click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('支付失败!')
+  await expect(dialog.getByRole('button', { name: '返回任务管理' })).toBeVisible()
+  await dialog.getByRole('button', { name: '重新支付' }).click()
+  await expect(dialog).toBeHidden()
+  await expect(title(page)).toHaveText('支付')
+  expect(service.state.orders[0].payPrice).toBe('0.00')
+
+  await onScreen(page).getByText('支付宝支付').click()
+  // taps within 3 s of the first one are ignored, as a user tapping again soon finds
+  await expect(async () => {
+    await onScreen(page).getByRole('button', { name: '立即支付' }).click()
+    await expect(cashier(page)).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 8000 })
+  await expect(cashier(page)).toContainText('支付宝')
+  await cashier(page).getByRole('button', { name: '立即付款' }).click()
+  await expect(title(page)).toHaveText('支付成功')
+  expect(service.state.orders[0]).toMatchObject({ payPrice: '600.00', statusId: 2 })
+})

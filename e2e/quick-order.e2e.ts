@@ -1,0 +1,38 @@
+import { test, expect, openApp } from './fixtures'
+import { middleButtonOpens, onScreen, pickService, title } from './publishing'
+
+/** The day 15 days from now as "YYYY-MM-DD". */
+function fifteenDaysOn(): string {
+  const d = new Date(Date.now() + 15 * 24 * 3600 * 1000)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+test('a quick order: one sentence for a picked service is published as a tender of 100 yuan', async ({ page, service }) => {
+  // the home tab's quick-order entry (the hub with isSelect=3) is not built yet: the middle button stands in for it
+  await middleButtonOpens(page, '/pages/tabbar/news/news?isSelect=3')
+  await openApp(page, service, { session: 101 })
+  await page.locator('.app-tabbar__mid').click()
+  await pickService(page, '家政保洁', '深度保洁')
+  await expect(title(page)).toHaveText('快捷下单')
+  await expect(onScreen(page).locator('.van-notice-bar')).toContainText('招标适用于大型周期较长的任务')
+
+  const field = onScreen(page).locator('textarea')
+  await field.fill('擦玻璃')
+  await onScreen(page).getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.van-toast')).toContainText('请输入描述任务,且不低于4个字')
+  expect(service.state.orders).toEqual([])
+
+  await field.fill('厨房油烟机和灶台需要深度清洗')
+  await expect(onScreen(page).locator('.quick-order__counter')).toHaveText('14/2000')
+  // taps within 3 s of the refused one are ignored
+  await expect(async () => {
+    await onScreen(page).getByRole('button', { name: '提交' }).click()
+    await expect(title(page)).toHaveText('发布信息', { timeout: 1000 })
+  }).toPass({ timeout: 8000 })
+  await expect(onScreen(page).locator('.order-success__heading')).toHaveText('发布成功')
+  const deadline = fifteenDaysOn()
+  expect(service.state.orders).toEqual([
+    expect.objectContaining({ userId: 101, type: 1, money: '100.00', category: '深度保洁', description: '厨房油烟机和灶台需要深度清洗', deadline, deliveryDate: deadline, userPhone: '13800138000' }),
+  ])
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理', { timeout: 6000 })
+})
