@@ -83,6 +83,9 @@ describe('lBottomBtn tick rule', () => {
     await wrapper.find('.l-bottom-btn__tick-row').trigger('click')
     await wrapper.find('.l-bottom-btn__button').trigger('click')
     expect(wrapper.emitted('btnClick')).toHaveLength(1)
+    // the page hears of every flip
+    await wrapper.find('.l-bottom-btn__tick-row').trigger('click')
+    expect(wrapper.emitted('tickChange')).toEqual([[true], [false]])
   })
 
   it('starts ticked from isCheck and blocks after one tap on the row', async () => {
