@@ -3,4 +3,4 @@
  * the stand-in plays it at "/carrier" on the app's origin; VITE_CARRIER_URL
  * points elsewhere.
  */
-export const carrierUrl: string = ((import.meta.env.VITE_CARRIER_URL as string | undefined) || '/carrier').replace(/\/+$/, '')
+export const carrierUrl: string = (import.meta.env.VITE_CARRIER_URL || '/carrier').replace(/\/+$/, '')

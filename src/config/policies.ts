@@ -57,8 +57,8 @@ export function policyAddresses(settings: PolicySettings): (id: number) => strin
 
 /** The address of document `id`, or undefined for a number outside 1 to 15. */
 export const policyUrl = policyAddresses({
-  base: import.meta.env.VITE_POLICY_BASE as string | undefined,
-  urls: import.meta.env.VITE_POLICY_URLS as string | undefined,
+  base: import.meta.env.VITE_POLICY_BASE,
+  urls: import.meta.env.VITE_POLICY_URLS,
 })
 
 export function policyTitle(id: number): string {

@@ -1,5 +1,5 @@
 /** Where updates come from: settings of the deployment. */
-const env = import.meta.env as Record<string, string | undefined>
+const env = import.meta.env
 
 export const updateConfig = {
   /** the host that serves the Android packages; downloads are refused unless it is https:// */
