@@ -61,6 +61,12 @@ test('a new user signs in with an SMS code, agreeing in the consent popup, and l
   await expect(page.frameLocator('.web-view iframe').locator('h1')).toHaveText('隐私政策')
   await webView.getByRole('button', { name: '返回' }).click()
   await expect(webView).toBeHidden()
+  // the phone's back key closes the web view, not the login page under it
+  await login.locator('.login-bottom__footer').getByText('《隐私政策》').click()
+  await expect(webView).toBeVisible()
+  await page.goBack()
+  await expect(webView).toBeHidden()
+  await expect(login.getByPlaceholder('请点击获取验证码')).toBeVisible()
 
   await login.getByPlaceholder('请点击获取验证码').fill(service.state.smsCode)
   await login.getByRole('button', { name: '登录' }).click()

@@ -6,7 +6,8 @@
  */
 import { ensureOverlayHost } from './overlay'
 import WebViewHost from './webview/web-view.vue'
-import { webViewState } from './webview/state'
+import { webViewState, closeWebView } from './webview/state'
+import { closeOnBack } from './browser-back'
 
 export { closeWebView, webViewState, type WebViewState } from './webview/state'
 
@@ -27,12 +28,18 @@ export function webViewAddress(raw: string): string | undefined {
   }
 }
 
+let backStopInstalled = false
+
 /** Opens the page; a second call while one is open shows the new page in its place. */
 export function openWebView(opts: WebViewOptions): Promise<void> {
   const url = webViewAddress(opts.url)
   if (!url) {
     console.error('[webview] refused to open an address that is not http(s)')
     return Promise.reject({ errMsg: 'openWebView:fail unsupported address' })
+  }
+  if (!backStopInstalled) {
+    backStopInstalled = true
+    closeOnBack({ active: () => webViewState.open, close: closeWebView })
   }
   ensureOverlayHost(WebViewHost)
   webViewState.url = url
