@@ -57,11 +57,17 @@ test('two visitors chat on "在线咨询" through the stand-in broker', async ({
     await expect(onScreen(page).locator('.online__name')).toHaveText(['当前用户', '当前用户'])
     await expect(onScreen(page).locator('.online__time').first()).toHaveText(/^\d{2}:\d{2}:\d{2}$/)
 
+    // the keyboard's confirm key sends as well
+    await onScreen(other).locator('.online__input').fill('好的')
+    await onScreen(other).locator('.online__input').press('Enter')
+    await expect(bubbles(page)).toHaveText(['师傅您好，空调不制冷了', '<b>明天上午</b>可以上门看看', '好的'])
+    await expect(onScreen(other).locator('.online__input')).toHaveValue('')
+
     // blanks are not sent
     await onScreen(page).locator('.online__input').fill('   ')
     await onScreen(page).getByRole('button', { name: '发 送' }).click()
     await expect(onScreen(page).locator('.online__input')).toHaveValue('   ')
-    await expect(bubbles(other)).toHaveCount(2)
+    await expect(bubbles(other)).toHaveCount(3)
   } finally {
     await otherContext.close()
   }

@@ -20,6 +20,8 @@ test('a quick order: one sentence for a picked service is published as a tender 
   await field.fill('擦玻璃')
   await onScreen(page).getByRole('button', { name: '提交' }).click()
   await expect(page.locator('.van-toast')).toContainText('请输入描述任务,且不低于4个字')
+  // white text on a dark plate, whichever component styles loaded after the toast's
+  expect(await page.locator('.van-toast').evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgb(255, 255, 255)')
   expect(service.state.orders).toEqual([])
 
   await field.fill('厨房油烟机和灶台需要深度清洗')

@@ -103,6 +103,19 @@ describe('submitting', () => {
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5001 } })
   })
 
+  it('starts no second order while the first is still being created, even after the 3 s interval', async () => {
+    let answer!: (value: unknown) => void
+    api.addOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const page = open(piecework)
+    await submit(page)
+    await vi.advanceTimersByTimeAsync(3100)
+    await submit(page)
+    expect(api.addOrder).toHaveBeenCalledTimes(1)
+    answer(ok(summary))
+    await flushPromises()
+    expect(nav.redirectTo).toHaveBeenCalledTimes(1)
+  })
+
   it('hands a paid mode to the pay page with the whole summary', async () => {
     await submit(open(piecework))
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/pay/pay', query: { source: 'submitAnOrder', order: JSON.stringify(summary) } })

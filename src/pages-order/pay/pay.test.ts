@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { SessionEndedError } from '@/api/sessionEnd'
 import { mountPage } from '@/platform/page-testing'
 import PayPage from './pay.vue'
 
@@ -167,6 +168,17 @@ describe('confirming with the service', () => {
     expect(feedback.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '支付确认中', confirmText: '重新查询' }))
     expect(feedback.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功' }))
     expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
+  })
+
+  it('stops quietly when the session ends while the payment is confirmed', async () => {
+    api.queryByTradeNum.mockRejectedValue(new SessionEndedError())
+    const page = open(fromConfirmation)
+    await tapPay(page)
+    await later(10_000)
+    expect(api.queryByTradeNum).toHaveBeenCalledTimes(1)
+    expect(feedback.showModal).not.toHaveBeenCalled()
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+    expect(nav.switchTab).not.toHaveBeenCalled()
   })
 
   it('goes on once a later query confirms the payment', async () => {

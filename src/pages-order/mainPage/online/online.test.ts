@@ -86,6 +86,23 @@ describe('messages on the channel', () => {
     expect(p.wrapper.findAll('.online__time')).toHaveLength(1)
   })
 
+  it('sends with the field’s confirm key, but not when that key only commits an input method’s composition', async () => {
+    const p = open()
+    await flushPromises()
+    const field = p.wrapper.find('.online__input')
+    await field.setValue('zai ma')
+    await field.trigger('keydown', { key: 'Enter', isComposing: true })
+    await field.trigger('keydown', { key: 'Enter', keyCode: 229 })
+    await flushPromises()
+    expect(room.publish).not.toHaveBeenCalled()
+
+    await field.setValue('在吗')
+    await field.trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(room.publish).toHaveBeenCalledTimes(1)
+    expect(p.wrapper.find('.online__bubble').text()).toBe('在吗')
+  })
+
   it('sends nothing for blanks and keeps them in the field', async () => {
     const p = open()
     await flushPromises()

@@ -3,7 +3,7 @@
  * sent with `order.addOrder`, the amount it shows and the rules of each
  * publishing mode.
  */
-import Decimal from 'decimal.js'
+import { payableAmount } from '@/components/order-goods-card/amounts'
 import type { CreateOrderData, UploadedFile } from '@/store/types'
 
 /** The JSON body of `order.addOrder`; a field the pending requirement lacks is left out. */
@@ -60,17 +60,9 @@ export function buildAddOrderBody(r: CreateOrderData): AddOrderBody {
   })
 }
 
-function decimalOf(value: unknown): Decimal {
-  try {
-    return value === undefined || value === null || value === '' ? new Decimal(0) : new Decimal(value as Decimal.Value)
-  } catch {
-    return new Decimal(0)
-  }
-}
-
-/** The budget less the coupon, with two decimals. */
+/** The budget less the coupon, with two decimals: the same amount the summary card shows. */
 export function payableText(r: Pick<CreateOrderData, 'money' | 'couponPrice'>): string {
-  return decimalOf(r.money).minus(decimalOf(r.couponPrice)).toFixed(2)
+  return payableAmount(r)
 }
 
 export interface ModeInfo {

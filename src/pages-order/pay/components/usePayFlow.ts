@@ -26,6 +26,9 @@ export const SUCCESS_PAGE = '/pages-order/order/submitOrderSuccess'
 export const MEMBER_PAGE = '/pages-common/myPage/member/memberIndex'
 export const ORDER_TAB = '/pages/tabbar/order/order'
 
+/** what the service says about a payment the provider reported as made */
+type Confirmation = 'paid' | 'unconfirmed' | 'sessionEnded'
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 const logNav = (e: unknown) => console.error('[pay] navigation failed', e)
 
@@ -66,20 +69,21 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
     setTimeout(() => redirectTo({ url: SUCCESS_PAGE, query }).catch(logNav), REDIRECT_DELAY_MS)
   }
 
-  async function isConfirmed(payType: PaymentProvider): Promise<boolean> {
+  /** Asks the service a few times whether it has the payment; a session that ended stops the asking. */
+  async function confirmation(payType: PaymentProvider): Promise<Confirmation> {
     showLoading({ title: '支付确认中', mask: true })
     try {
       for (let attempt = 0; attempt < CONFIRM_ATTEMPTS; attempt++) {
         if (attempt > 0) await wait(CONFIRM_INTERVAL_MS)
         try {
           const reply = await $apis.pay.queryByTradeNum<boolean>({ payType, tradeNum: state.orderNumber, type: 'order' })
-          if (isOk(reply) && reply.data.result === true) return true
+          if (isOk(reply) && reply.data.result === true) return 'paid'
         } catch (e) {
-          if (isSessionEnded(e)) return false
+          if (isSessionEnded(e)) return 'sessionEnded'
           // no answer this time: the next attempt may get one
         }
       }
-      return false
+      return 'unconfirmed'
     } finally {
       hideLoading()
     }
@@ -130,7 +134,14 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
   }
 
   async function afterPayment(payType: PaymentProvider): Promise<void> {
-    while (!(await isConfirmed(payType))) {
+    for (;;) {
+      const answer = await confirmation(payType)
+      if (answer === 'paid') break
+      // the app is on its way to the login page: no dialog should follow it there
+      if (answer === 'sessionEnded') {
+        done = true
+        return
+      }
       // the provider took the money but the service has not heard yet: a second payment is the last thing wanted
       const { confirm } = await showModal({
         title: '支付确认中',
