@@ -5,6 +5,15 @@ const onScreen = (page: Page) => page.locator('.app-page:visible')
 const title = (page: Page) => onScreen(page).locator('.app-navbar__title')
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null')?.v, key)
 
+/** "点击登录" on the my tab, then the one-tap login with the number of the phone's SIM. */
+async function oneTapSignIn(page: Page): Promise<void> {
+  await page.locator('.app-tabbar').getByText('个人中心').click()
+  await onScreen(page).getByText('点击登录').click()
+  const oneTap = page.getByRole('dialog', { name: '本机号码一键登录' })
+  await oneTap.getByRole('checkbox').click()
+  await oneTap.getByRole('button', { name: '本机号码一键登录' }).click()
+}
+
 async function stayOnBinding(page: Page): Promise<void> {
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('您还未绑定微信账号，绑定后可接收订单消息获取')
@@ -16,11 +25,7 @@ async function stayOnBinding(page: Page): Promise<void> {
 test('after a one-tap sign-in without WeChat, the binding page cannot be left by back without the dialog; binding ends on the home tab', async ({ page, service }) => {
   // the simulated phone's SIM is 陈晓雨's number, whose account has no WeChat bound
   await openApp(page, service, { device: { os: 'android', phoneNumber: '13800138000' } })
-  await page.locator('.app-tabbar').getByText('个人中心').click()
-  await onScreen(page).getByText('点击登录').click()
-  const oneTap = page.getByRole('dialog', { name: '本机号码一键登录' })
-  await oneTap.getByRole('checkbox').click()
-  await oneTap.getByRole('button', { name: '本机号码一键登录' }).click()
+  await oneTapSignIn(page)
 
   await expect(title(page)).toHaveText('绑定微信')
   await expect(onScreen(page)).toContainText('Hi，请绑定微信获取消息')
@@ -51,11 +56,7 @@ test('after a one-tap sign-in without WeChat, the binding page cannot be left by
 
 test('"返回首页" leaves the binding page for the home tab, still signed in and unbound', async ({ page, service }) => {
   await openApp(page, service, { device: { os: 'android', phoneNumber: '13800138000' } })
-  await page.locator('.app-tabbar').getByText('个人中心').click()
-  await onScreen(page).getByText('点击登录').click()
-  const oneTap = page.getByRole('dialog', { name: '本机号码一键登录' })
-  await oneTap.getByRole('checkbox').click()
-  await oneTap.getByRole('button', { name: '本机号码一键登录' }).click()
+  await oneTapSignIn(page)
   await expect(title(page)).toHaveText('绑定微信')
 
   await page.goBack()

@@ -34,3 +34,16 @@ test('an expired token is renewed without the user noticing', async ({ page, ser
   await expect(page.locator('.van-toast')).toBeHidden()
   await expect(page.locator('.app-tabbar')).toBeVisible()
 })
+
+test('a session the service no longer accepts ends with one notice and the login page', async ({ page, service }) => {
+  const rejected = page.waitForResponse((r) => r.url().includes('/app/user/getUserInfo'))
+  await openApp(page, service, { storage: { uniIdToken: 'signed-out-elsewhere', refreshToken: 'r', hasBind: false, isMaster: true } })
+  expect(await (await rejected).json()).toMatchObject({ code: 54 })
+
+  await expect(page.locator('.van-toast:visible')).toHaveText('登录过期，请重新登录')
+  await expect(page.locator('.app-page:visible .login-top__second')).toHaveText('就用翎鹊帮！')
+  expect(await stored(page, 'uniIdToken')).toBeUndefined()
+  expect(await stored(page, 'refreshToken')).toBeUndefined()
+  // the role is not the session's: the restore had already put the user side back
+  expect(await stored(page, 'isMaster')).toBe(false)
+})

@@ -3,11 +3,12 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { createService, type RunningService } from './server'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { RunningService, ServiceOptions } from './server'
+import { servicePerTest, sessionHeaders } from './testing.fixture'
 
 let distDir: string
-let service: RunningService | undefined
+const services = servicePerTest({ smsCode: '135790' })
 
 beforeAll(async () => {
   distDir = await mkdtemp(path.join(tmpdir(), 'stand-in-dist-'))
@@ -16,19 +17,8 @@ beforeAll(async () => {
   await writeFile(path.join(distDir, 'assets', 'main-abc123.js'), 'console.log(1)')
 })
 afterAll(() => rm(distDir, { recursive: true, force: true }))
-afterEach(async () => {
-  await service?.close()
-  service = undefined
-})
 
-async function start(opts: Parameters<typeof createService>[0] = {}): Promise<RunningService> {
-  service = await createService({ port: 0, distDir, smsCode: '135790', ...opts })
-  return service
-}
-
-function sessionHeaders(s: { token: string; refreshToken: string }): Record<string, string> {
-  return { token: s.token, refreshToken: s.refreshToken }
-}
+const start = (opts: ServiceOptions = {}): Promise<RunningService> => services.start({ distDir, ...opts })
 
 /** A raw request: fetch would tidy "/../" away before it reached the server. */
 function rawGet(port: number, rawPath: string): Promise<{ status: number; body: string }> {
@@ -145,7 +135,6 @@ describe('API envelope and parameters', () => {
     const body = await (await fetch(`${first.url}/app/user/version/common/checkVersion`)).json()
     expect(body.result.version).toBe('1.0.9')
     await first.close()
-    service = undefined
     const second = await start()
     expect(second.state.latestVersion.version).toBe('1.0.7')
   })

@@ -2,11 +2,12 @@
  * Sessions of the stand-in: a short-lived token and a long-lived refresh
  * token per sign-in.
  *
- * Renewal rotates both. The client renews independently from every request
- * that met the expiry, so several renewals with the same old pair can arrive
- * at once; a refresh token that was just rotated away therefore stays good
- * for a short grace window and answers the pair it was rotated into, instead
- * of ending a session that is perfectly valid.
+ * Renewal rotates both. One app window renews once for all the requests that
+ * met the expiry together, but two windows sharing one stored session (or a
+ * renewal repeated after its reply was lost) can still present the same old
+ * pair close together; a refresh token that was just rotated away therefore
+ * stays good for a short grace window and answers the pair it was rotated
+ * into, instead of ending a session that is perfectly valid.
  */
 import { randomBytes } from 'node:crypto'
 

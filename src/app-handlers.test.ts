@@ -6,16 +6,52 @@ vi.mock('@/platform/nav', () => ({
   navigateBack: nav.navigateBack,
   currentRoute: () => nav.route,
 }))
-vi.mock('@/platform/system', () => ({ getSystemInfoSync: () => ({ osName: 'android' }) }))
+const sys = vi.hoisted(() => ({ osName: 'android' as 'android' | 'ios' }))
+vi.mock('@/platform/system', () => ({ getSystemInfoSync: () => ({ osName: sys.osName }) }))
+vi.mock('@/platform/tabbar', () => ({ onMidButtonTap: vi.fn() }))
+vi.mock('@/platform/permission-requests', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/permission-requests')>()
+  return { ...real, createRequestPermissionListener: vi.fn(real.createRequestPermissionListener) }
+})
 vi.mock('@/common/startup', () => ({ checkShowUpgrades: vi.fn(), initLogin: vi.fn() }))
 vi.mock('@/common/tabBar', () => ({ setTabItem: vi.fn() }))
 
-import { onLaunch } from './app-handlers'
-import { notifyPermissionComplete, notifyPermissionRequest } from '@/platform/permission-requests'
+import { onLaunch, onShow } from './app-handlers'
+import { onMidButtonTap } from '@/platform/tabbar'
+import { setTabItem } from '@/common/tabBar'
+import { checkShowUpgrades, initLogin } from '@/common/startup'
+import { createRequestPermissionListener, notifyPermissionComplete, notifyPermissionRequest } from '@/platform/permission-requests'
+
+describe('launch and show', () => {
+  beforeEach(() => {
+    sys.osName = 'android'
+    nav.navigateTo.mockReset().mockResolvedValue(undefined)
+    vi.mocked(createRequestPermissionListener).mockClear()
+  })
+
+  it('launch asks for the version and binds the middle button to the publish hub', () => {
+    onLaunch()
+    expect(checkShowUpgrades).toHaveBeenCalled()
+    vi.mocked(onMidButtonTap).mock.calls.at(-1)![0]()
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/tabbar/news/news' })
+  })
+
+  it('on iOS no permission listener is created', () => {
+    sys.osName = 'ios'
+    onLaunch()
+    expect(createRequestPermissionListener).not.toHaveBeenCalled()
+  })
+
+  it('show applies the tab set of the role held so far before the session is restored', () => {
+    onShow()
+    expect(vi.mocked(setTabItem).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(initLogin).mock.invocationCallOrder[0])
+  })
+})
 
 describe('the permission explainer around the system dialog', () => {
   beforeEach(() => {
     vi.useFakeTimers()
+    sys.osName = 'android'
     nav.route = 'pages-order/order/createAnOrder'
     nav.navigateTo.mockReset().mockImplementation(async () => {
       // the page takes a while to load before it is on screen

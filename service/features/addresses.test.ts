@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest'
-import { createService, type RunningService } from '../server'
+import { describe, expect, it } from 'vitest'
+import type { RunningService } from '../server'
+import { servicePerTest, sessionHeaders } from '../testing.fixture'
 import { NOT_OWN_MESSAGE } from './addresses'
 
-let service: RunningService | undefined
-afterEach(async () => {
-  await service?.close()
-  service = undefined
-})
+const services = servicePerTest({ smsCode: '135790' })
 
 interface Caller {
   get(path: string, query?: Record<string, string>): Promise<any>
@@ -15,9 +12,8 @@ interface Caller {
 }
 
 async function signedIn(userId: number): Promise<{ svc: RunningService; as: Caller }> {
-  const svc = (service ??= await createService({ port: 0, smsCode: '135790' }))
-  const { token, refreshToken } = svc.issueSession(userId)
-  const headers = { token, refreshToken }
+  const svc = services.current ?? (await services.start())
+  const headers = sessionHeaders(svc.issueSession(userId))
   const as: Caller = {
     async get(path, query = {}) {
       const res = await fetch(`${svc.url}/app${path}?${new URLSearchParams(query)}`, { headers })
@@ -116,7 +112,7 @@ describe('address book endpoints', () => {
   })
 
   it('answers code 54 without a session', async () => {
-    const svc = (service = await createService({ port: 0 }))
+    const svc = await services.start()
     const res = await fetch(`${svc.url}/app/userAddress/findByUserId`)
     expect(await res.json()).toMatchObject({ code: 54 })
   })

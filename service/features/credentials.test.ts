@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { inspect } from 'node:util'
-import { afterEach, describe, expect, it } from 'vitest'
-import { createService, type RunningService } from '../server'
+import { describe, expect, it } from 'vitest'
+import { postForm, postJson, servicePerTest } from '../testing.fixture'
 import { createState } from '../state'
 import { defaultTimes } from '../settings'
 import { PasswordDesk, defaultPasswordRules, demoPassword } from './passwords'
@@ -10,32 +10,13 @@ import { smsDesk } from './sms'
 const SMS = '135790'
 const CHEN = '13800138000'
 
-let service: RunningService | undefined
-afterEach(async () => {
-  await service?.close()
-  service = undefined
-})
-
-async function start(): Promise<RunningService> {
-  service = await createService({ port: 0, smsCode: SMS })
-  return service
-}
+const services = servicePerTest({ smsCode: SMS })
+const start = () => services.start()
 
 async function call(path: string, init: RequestInit = {}): Promise<any> {
-  const res = await fetch(service!.url + path, init)
+  const res = await fetch(services.current!.url + path, init)
   return res.json()
 }
-
-const postJson = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json', ...headers },
-  body: JSON.stringify(body),
-})
-const postForm = (body: Record<string, string>): RequestInit => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(body).toString(),
-})
 
 const signIn = (mobile: string, password: string) => call('/app/user/common/loginByPassword', postForm({ mobile, password }))
 const verify = (mobile: string, code: string) => call('/app/user/common/verifyCode', postJson({ mobile, code }))

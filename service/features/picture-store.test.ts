@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest'
-import { createService, type RunningService } from '../server'
+import { describe, expect, it } from 'vitest'
+import type { RunningService } from '../server'
+import { servicePerTest } from '../testing.fixture'
 import { MAX_PICTURE_BYTES } from './picture-store'
 
-let service: RunningService | undefined
-afterEach(async () => {
-  await service?.close()
-  service = undefined
-})
-
-async function start(): Promise<RunningService> {
-  service = await createService({ port: 0, smsCode: '135790' })
-  return service
-}
+const services = servicePerTest({ smsCode: '135790' })
+const start = () => services.start()
 
 const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
 

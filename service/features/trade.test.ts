@@ -1,28 +1,20 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import mqtt from 'mqtt'
-import { createService, type RunningService } from '../server'
+import type { RunningService } from '../server'
+import { servicePerTest, sessionHeaders } from '../testing.fixture'
 import { findUser } from '../auth'
 import { createMemberOrder } from './membership'
 
-let service: RunningService | undefined
-
-afterEach(async () => {
-  await service?.close()
-  service = undefined
-})
-
-async function start(): Promise<RunningService> {
-  service = await createService({ port: 0, smsCode: '135790' })
-  return service
-}
+const services = servicePerTest({ smsCode: '135790' })
+const start = () => services.start()
 
 type Body = Record<string, unknown>
 
 /** Calls the API as the app does: JSON or form bodies, the session headers of `userId`. */
 function client(svc: RunningService, userId: number) {
   const session = svc.issueSession(userId)
-  const headers = { token: session.token, refreshToken: session.refreshToken }
+  const headers = sessionHeaders(session)
   return {
     async json(path: string, body: Body) {
       const res = await fetch(`${svc.url}/app${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })

@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest'
-import { createService, type RunningService } from '../server'
+import { describe, expect, it } from 'vitest'
+import type { RunningService } from '../server'
+import { servicePerTest, sessionHeaders } from '../testing.fixture'
 import { MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE, displayName, extensionFor } from './uploads'
 
-let service: RunningService | undefined
-afterEach(async () => {
-  await service?.close()
-  service = undefined
-})
+const services = servicePerTest()
 
 async function signedIn(): Promise<{ svc: RunningService; headers: Record<string, string> }> {
-  service = await createService({ port: 0 })
-  const session = service.issueSession(101)
-  return { svc: service, headers: { token: session.token, refreshToken: session.refreshToken } }
+  const svc = await services.start()
+  return { svc, headers: sessionHeaders(svc.issueSession(101)) }
 }
 
 function upload(svc: RunningService, headers: Record<string, string>, files: { data: BlobPart; type: string; name: string }[]) {

@@ -1,30 +1,19 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createService, type RunningService } from '../server'
+import type { RunningService } from '../server'
+import { postJson, servicePerTest } from '../testing.fixture'
 import { ACCESS_TOKEN_TTL_MS, setCarrierFault } from '../features/carrier'
 
-let service: RunningService | undefined
-afterEach(async () => {
+const services = servicePerTest({ smsCode: '135790' })
+const start = () => services.start()
+afterEach(() => {
   vi.useRealTimers()
-  await service?.close()
-  service = undefined
 })
-
-async function start(): Promise<RunningService> {
-  service = await createService({ port: 0, smsCode: '135790' })
-  return service
-}
 
 async function call(svc: RunningService, path: string, init: RequestInit = {}): Promise<any> {
   const res = await fetch(svc.url + path, init)
   return res.json()
 }
-
-const postJson = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-})
 
 describe('SMS sign-in', () => {
   it('signs a new number up and in, and the session works', async () => {

@@ -1,7 +1,8 @@
 /**
  * A stand-in for the HTTP client in unit tests: it records what was sent and
- * answers by path. Use with `vi.mock('@/platform/http', ...)` replacing
- * `httpRequest` by a `vi.fn()`, then `fakeService(vi.mocked(httpRequest))`.
+ * answers by path. Use with `vi.mock('@/platform/http')` (its stand-in in
+ * `src/platform/__mocks__/http.ts` has `httpRequest` a vi.fn), then
+ * `fakeService(vi.mocked(httpRequest))`.
  */
 import type { Mock } from 'vitest'
 import type { HttpFailure, HttpReply, HttpRequest, httpRequest } from '@/platform/http'

@@ -4,10 +4,7 @@ import { httpRequest } from '@/platform/http'
 import $apisDefault, { $apis } from './index'
 import { fakeService, type FakeService } from './http.fixture'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
+vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/nav', () => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/common/tabBar', () => ({ setTabItem: vi.fn() }))

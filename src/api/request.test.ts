@@ -1,24 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest, isHttpFailure } from '@/platform/http'
 import { showToast, hideLoading } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
 import { storage } from '@/platform/storage'
+import { toastTitles } from '@/platform/testing/feedback'
 import { setTabItem } from '@/common/tabBar'
 import { useAppStore } from '@/store'
 import { isSessionEnded, notLogin, request } from './request'
-import { envelope, expired, fakeService, gate, invalidToken, noReply, ok, reply, type Answer, type FakeService } from './http.fixture'
+import { envelope, expired, gate, invalidToken, noReply, ok, reply, type Answer, type FakeService } from './http.fixture'
+import { freshSession, settleSession } from './session.fixture'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
+vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/nav', () => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/common/tabBar', () => ({ setTabItem: vi.fn() }))
 
 const REFRESH = '/user/common/refreshToken'
-const toastTitles = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 let service: FakeService
 
@@ -40,23 +37,9 @@ async function outcome(p: Promise<unknown>): Promise<unknown> {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  setActivePinia(createPinia())
-  vi.mocked(httpRequest).mockReset()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(hideLoading).mockClear()
-  vi.mocked(redirectTo).mockClear()
-  vi.mocked(setTabItem).mockClear()
-  service = fakeService(vi.mocked(httpRequest))
-  // the user reload that every renewal starts
-  service.on('/user/getUserInfo', ok({ id: 1, storeId: 0 }))
+  service = freshSession({ id: 1, storeId: 0 })
 })
-
-afterEach(async () => {
-  // lets pending session ends finish so the next test starts clean
-  await vi.runAllTimersAsync()
-  vi.useRealTimers()
-})
+afterEach(settleSession)
 
 describe('request: what each kind of reply leads to', () => {
   const pwd = 'pw-secret-1'
@@ -244,6 +227,27 @@ describe('session renewal', () => {
     expect(service.to(REFRESH)).toHaveLength(1)
     expect(useAppStore().token).toBe('tok-new')
     expect(redirectTo).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['ended by another reply', () => request('/ends', 'GET').catch(() => undefined), ['登录过期，请重新登录']],
+    ['signed out', () => useAppStore().logout(), []],
+  ])('an expired reply that arrives after the session was %s is neither renewed nor resent', async (_l, end, toasts) => {
+    signIn()
+    const late = gate()
+    service.on('/ends', invalidToken()).on('/slow', async () => {
+      await late.wait
+      return expired()
+    })
+
+    const slow = outcome(request('/slow', 'GET'))
+    await end()
+    late.release()
+
+    expect(await slow).toBe('session ended')
+    expect(service.to(REFRESH)).toHaveLength(0)
+    expect(service.to('/slow')).toHaveLength(1)
+    expect(toastTitles()).toEqual(toasts)
   })
 
   it('a renewal without a token ends the session instead of storing an empty one', async () => {

@@ -122,8 +122,12 @@ export async function request<T = any>(
     const sentToken = storedToken()
     let reply = await send(req)
     if (reply.data === EXPIRED_BODY) {
+      const nowStored = storedToken()
+      // the session ended (signed out, or ended by another reply) while this request was out:
+      // a resend without a token would only fail again and toast over the session-end toast
+      if (sentToken !== '' && nowStored === '') throw new SessionEndedError()
       // a renewal finished while this request was out: its pair is already stored
-      if (storedToken() === sentToken) await renewOnce(json, multipart)
+      if (nowStored === sentToken) await renewOnce(json, multipart)
       // the resend is not examined again: a request is renewed at most once
       reply = await send(req)
     } else if (isInvalidToken(reply.data)) {

@@ -85,6 +85,31 @@ export async function fetchTree(firstId: Id): Promise<CategoryNode[] | undefined
   return listOf(await $apis.category.getFirstAndSecondCategory<CategoryNode[]>({ firstId }))
 }
 
+/** Asks for the trees of the first-level entries a person taps in turn. */
+export interface ChosenTreeLoader {
+  /**
+   * The tree of `id`, which becomes the chosen entry; undefined when the reply
+   * is not a list or another entry was chosen while it was on its way.
+   * Rejects without a reply.
+   */
+  treeFor(id: Id): Promise<CategoryNode[] | undefined>
+  /** Whether `id` is still the entry chosen last. */
+  isChosen(id: Id): boolean
+}
+
+/** Replies may overtake each other: only the tree of the entry chosen last is handed on. */
+export function chosenTreeLoader(): ChosenTreeLoader {
+  let chosenId: Id | undefined
+  return {
+    async treeFor(id) {
+      chosenId = id
+      const tree = await fetchTree(id)
+      return chosenId === id ? tree : undefined
+    },
+    isChosen: (id) => chosenId === id,
+  }
+}
+
 /** A first-level id worth asking for. */
 export function isAskableId(id: Id | undefined | null): id is Id {
   return id !== undefined && id !== null && String(id).trim() !== ''

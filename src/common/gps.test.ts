@@ -3,7 +3,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { getLocation } from '@/platform/location'
 import { isLocationServiceOn, openAppSettings, openLocationSettings, queryIosPermission, requestAndroidPermission } from '@/platform/permissions'
 import { storage } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/system'
+import { onPhone } from '@/platform/testing/system'
 import { FINE_LOCATION, Gps } from './gps'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
@@ -19,15 +19,9 @@ vi.mock('@/platform/system', () => ({ getSystemInfoSync: vi.fn() }))
 
 const FIX = { latitude: 30.5728, longitude: 104.0612, errMsg: 'getLocation:ok' as const }
 
-function onOs(osName: 'android' | 'ios'): void {
-  vi.mocked(getSystemInfoSync).mockReturnValue({
-    osName, appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812, safeAreaInsets: { top: 0, bottom: 0 },
-  })
-}
-
 beforeEach(() => {
   vi.clearAllMocks()
-  onOs('android')
+  onPhone('android')
   vi.mocked(isLocationServiceOn).mockReturnValue(true)
   vi.mocked(requestAndroidPermission).mockResolvedValue(1)
   vi.mocked(getLocation).mockResolvedValue(FIX)
@@ -47,7 +41,7 @@ describe('gps.getLocationData', () => {
     ['android, refused for good', 'android', -1, '翎鹊帮希望使用您的定位功能，是否去开启？'],
     ['ios, not granted', 'ios', false, '翎鹊帮希望使用您的定位功能，是否去开启？'],
   ] as const)('%s: no position, "isLocation" false, and %s', async (_label, os, answer, shown) => {
-    onOs(os)
+    onPhone(os)
     vi.mocked(requestAndroidPermission).mockResolvedValue(answer as 0 | -1)
     vi.mocked(queryIosPermission).mockResolvedValue(false)
     storage.setSync('isLocation', true)
@@ -72,7 +66,7 @@ describe('gps.getLocationData', () => {
   })
 
   it('on iOS the GPS prompt opens the app settings', async () => {
-    onOs('ios')
+    onPhone('ios')
     vi.mocked(isLocationServiceOn).mockReturnValue(false)
     vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
     await new Gps().getLocationData()

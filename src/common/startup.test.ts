@@ -1,37 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { httpRequest } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import { setTabItem } from '@/common/tabBar'
-import { envelope, fakeService, noReply, ok, type FakeService } from '@/api/http.fixture'
+import { envelope, noReply, ok, type FakeService } from '@/api/http.fixture'
+import { USER_INFO, freshSession, settleSession } from '@/api/session.fixture'
 import { useAppStore } from '@/store'
 import { checkShowUpgrades, initLogin } from './startup'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
+vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/nav', () => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/common/tabBar', () => ({ setTabItem: vi.fn() }))
 
 const STORE_CARD = '/store/getStoreBaseInfoVoByStoreId'
-const USER = '/user/getUserInfo'
 let service: FakeService
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  setActivePinia(createPinia())
-  vi.mocked(httpRequest).mockReset()
-  vi.mocked(setTabItem).mockClear()
-  service = fakeService(vi.mocked(httpRequest))
-  service.on(USER, ok({ id: 1, storeId: 5 }))
+  service = freshSession({ id: 1, storeId: 5 })
 })
-
-afterEach(async () => {
-  await vi.runAllTimersAsync()
-  vi.useRealTimers()
-})
+afterEach(settleSession)
 
 describe('initLogin', () => {
   it('with a stored token and the master role: asks for the shop card first, then restores the session on the user side', async () => {
@@ -43,7 +29,7 @@ describe('initLogin', () => {
     initLogin()
 
     const store = useAppStore()
-    expect(service.sent.map((s) => s.path)).toEqual([STORE_CARD, USER])
+    expect(service.sent.map((s) => s.path)).toEqual([STORE_CARD, USER_INFO])
     expect(service.to(STORE_CARD)[0].query).toBe('')
     expect([store.token, store.refreshToken, store.hasBind]).toEqual(['tok', 'ref', false])
     expect([store.isMaster, storage.getSync('isMaster')]).toEqual([false, false])

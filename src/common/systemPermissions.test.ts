@@ -3,19 +3,13 @@ import { showModal, showToast } from '@/platform/feedback'
 import { openAppSettings, queryIosPermission, requestAndroidPermission } from '@/platform/permissions'
 import { makePhoneCall } from '@/platform/phone'
 import { storage } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/system'
+import { onPhone } from '@/platform/testing/system'
 import { CALL_PHONE, SystemPermissions } from './systemPermissions'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
 vi.mock('@/platform/permissions', () => ({ requestAndroidPermission: vi.fn(), queryIosPermission: vi.fn(), openAppSettings: vi.fn() }))
 vi.mock('@/platform/phone', () => ({ makePhoneCall: vi.fn() }))
 vi.mock('@/platform/system', () => ({ getSystemInfoSync: vi.fn() }))
-
-function onOs(osName: 'android' | 'ios'): void {
-  vi.mocked(getSystemInfoSync).mockReturnValue({
-    osName, appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812, safeAreaInsets: { top: 0, bottom: 0 },
-  })
-}
 
 /** The settings prompt, left open until the test answers it. */
 function promptAnswers(confirm: boolean): void {
@@ -38,14 +32,14 @@ describe('systemPermissions.start', () => {
     ['android', -1, false, false],
     ['ios', true, true, true],
   ] as const)('a call on %s with the answer %s: answers %s, dials %s', async (os, answer, expected, dials) => {
-    onOs(os)
+    onPhone(os)
     vi.mocked(requestAndroidPermission).mockResolvedValue(answer as 1 | 0 | -1)
     await expect(call().start()).resolves.toBe(expected)
     expect(vi.mocked(makePhoneCall).mock.calls.length > 0).toBe(dials)
   })
 
   it('places a call on iOS at once, asking no permission', async () => {
-    onOs('ios')
+    onPhone('ios')
     await expect(call().start()).resolves.toBe(true)
     expect(queryIosPermission).not.toHaveBeenCalled()
     expect(makePhoneCall).toHaveBeenCalledWith({ phoneNumber: '13800138000' })
@@ -53,7 +47,7 @@ describe('systemPermissions.start', () => {
   })
 
   it('answers false for a call without a number, asking and showing nothing', async () => {
-    onOs('android')
+    onPhone('android')
     await expect(call('').start()).resolves.toBe(false)
     expect(requestAndroidPermission).not.toHaveBeenCalled()
     expect(showToast).not.toHaveBeenCalled()
@@ -61,7 +55,7 @@ describe('systemPermissions.start', () => {
   })
 
   it('shows the refusal toast on a first refusal, blocking touches for 2 s', async () => {
-    onOs('android')
+    onPhone('android')
     vi.mocked(requestAndroidPermission).mockResolvedValue(0)
     await call().start()
     expect(showToast).toHaveBeenCalledWith({ title: '您禁止了拨打电话功能，拨打电话失败', icon: 'none', duration: 2000, mask: true })
@@ -69,7 +63,7 @@ describe('systemPermissions.start', () => {
   })
 
   it('answers false while the settings prompt is still open on a refusal for good', async () => {
-    onOs('android')
+    onPhone('android')
     vi.mocked(requestAndroidPermission).mockResolvedValue(-1)
     vi.mocked(showModal).mockReturnValue(new Promise(() => {}))
     await expect(call().start()).resolves.toBe(false)
@@ -80,7 +74,7 @@ describe('systemPermissions.start', () => {
     [true, 'opens the app settings'],
     [false, 'tells where to switch it on'],
   ])('an album refused on iOS: the prompt answered %s %s', async (confirm) => {
-    onOs('ios')
+    onPhone('ios')
     vi.mocked(queryIosPermission).mockResolvedValue(false)
     promptAnswers(confirm)
     await expect(album().start()).resolves.toBe(false)
@@ -92,7 +86,7 @@ describe('systemPermissions.start', () => {
   })
 
   it('answers true for a granted album and dials nothing, though it has no number', async () => {
-    onOs('android')
+    onPhone('android')
     vi.mocked(requestAndroidPermission).mockResolvedValue(1)
     await expect(album().start()).resolves.toBe(true)
     expect(requestAndroidPermission).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE')
@@ -100,7 +94,7 @@ describe('systemPermissions.start', () => {
   })
 
   it('keeps "isCall" unset when the dial fails', async () => {
-    onOs('ios')
+    onPhone('ios')
     vi.mocked(makePhoneCall).mockRejectedValue({ errMsg: 'makePhoneCall:fail' })
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     await expect(call().start()).resolves.toBe(true)

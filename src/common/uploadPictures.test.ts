@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { OssAnswer } from '@/platform/oss-upload'
-import type { ChoosePicturesOptions, PickedPicture } from '@/platform/picture-picker'
+import type { ChoosePicturesOptions, PickedPicture } from '@/platform/file-picker'
 
 const feedback = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -11,7 +11,7 @@ const picker = vi.hoisted(() => ({ choosePictures: vi.fn() }))
 const oss = vi.hoisted(() => ({ ossUpload: vi.fn() }))
 
 vi.mock('@/platform/feedback', () => feedback)
-vi.mock('@/platform/picture-picker', () => picker)
+vi.mock('@/platform/file-picker', () => picker)
 vi.mock('@/platform/oss-upload', () => oss)
 
 import { NOTHING_STORED, PICTURE_FOLDER, uploadPictures } from './uploadPictures'

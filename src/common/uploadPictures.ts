@@ -10,7 +10,7 @@
  */
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { ossUpload, type OssAnswer } from '@/platform/oss-upload'
-import { choosePictures, type PickedPicture, type PictureSize } from '@/platform/picture-picker'
+import { choosePictures, type PickedPicture, type PictureSize } from '@/platform/file-picker'
 
 export interface UploadPicturesOptions {
   /** 1 only the full-size picture, 2 only a compressed copy (the default), else either */

@@ -1,25 +1,28 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showActionSheet } from './feedback'
-import { chooseFile, chooseImage } from './file-picker'
+import { chooseFile, chooseImage, choosePictures, PICK_CANCELLED, type ChoosePicturesOptions } from './file-picker'
 
 vi.mock('./feedback', () => ({ showActionSheet: vi.fn() }))
 
-/** The person picks `files` in the next chooser that opens (or backs out when none are given). */
+/** Plays the person at the file dialog that opens next: picks `files`, or backs out. */
 function personPicks(files: File[] | 'cancel'): { input: () => HTMLInputElement } {
   let opened: HTMLInputElement | undefined
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    opened = this
-    if (files === 'cancel') {
-      this.dispatchEvent(new Event('cancel'))
-      return
-    }
-    Object.defineProperty(this, 'files', { configurable: true, value: files })
-    this.dispatchEvent(new Event('change'))
+    const input = (opened = this)
+    queueMicrotask(() => {
+      if (files === 'cancel') return void input.dispatchEvent(new Event('cancel'))
+      Object.defineProperty(input, 'files', { configurable: true, value: files })
+      input.dispatchEvent(new Event('change'))
+    })
   })
   return { input: () => opened! }
 }
 
 const png = (name: string) => new File(['x'.repeat(5)], name, { type: 'image/png' })
+const photo = (name: string, type = 'image/jpeg', size = 10) => new File([new Uint8Array(size)], name, { type })
+const options = (o: Partial<ChoosePicturesOptions>): ChoosePicturesOptions => ({ count: 1, sizeType: ['original'], sourceType: 'album', ...o })
+
+afterEach(() => vi.restoreAllMocks())
 
 describe('chooseImage', () => {
   it('keeps at most `count` pictures of an album pick, with name, size and path', async () => {
@@ -59,5 +62,47 @@ describe('chooseFile', () => {
     expect(chooser.input().accept).toBe('')
     expect(picked).toMatchObject({ name: '报价单.xlsx', size: 2, path: '报价单.xlsx' })
     expect(picked.file).toBeInstanceOf(File)
+  })
+
+  it('counts the page getting focus back with nothing picked as a cancel, where the input sends no "cancel"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => window.dispatchEvent(new Event('focus')))
+    const picked = chooseFile().catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await picked).toEqual({ errMsg: 'chooseFile:fail cancel' })
+    expect(document.querySelector('input[type="file"]')).toBeNull()
+    vi.useRealTimers()
+  })
+})
+
+describe('choosePictures', () => {
+  it.each<[string, Partial<ChoosePicturesOptions>, { capture: string | null; multiple: boolean }]>([
+    ['the camera takes one picture', { sourceType: 'camera', count: 3 }, { capture: 'environment', multiple: false }],
+    ['the album offers several', { sourceType: 'album', count: 3 }, { capture: null, multiple: true }],
+    ['the album for one', { sourceType: 'album', count: 1 }, { capture: null, multiple: false }],
+  ])('%s', async (_name, opts, expected) => {
+    const chooser = personPicks([photo('a.jpg')])
+    await choosePictures(options(opts))
+    expect(chooser.input().accept).toBe('image/*')
+    expect(chooser.input().getAttribute('capture')).toBe(expected.capture)
+    expect(chooser.input().multiple).toBe(expected.multiple)
+  })
+
+  it('answers each picture with its size and a local address, keeping at most count and no other kind of file', async () => {
+    personPicks([photo('a.jpg', 'image/jpeg', 3145728), photo('notes.txt', 'text/plain'), photo('b.png', 'image/png'), photo('c.png', 'image/png')])
+    const { tempFiles } = await choosePictures(options({ count: 2 }))
+    expect(tempFiles.map((f) => f.size)).toEqual([3145728, 10])
+    expect(tempFiles.every((f) => f.path.startsWith('blob:'))).toBe(true)
+  })
+
+  it('a closed dialog rejects as cancelled and leaves no input behind', async () => {
+    personPicks('cancel')
+    await expect(choosePictures(options({}))).rejects.toEqual({ errMsg: PICK_CANCELLED })
+    expect(document.querySelectorAll('input[type=file]')).toHaveLength(0)
+  })
+
+  it('a pick of no picture at all rejects', async () => {
+    personPicks([photo('notes.txt', 'text/plain')])
+    await expect(choosePictures(options({}))).rejects.toEqual({ errMsg: 'chooseImage:fail not a picture' })
   })
 })

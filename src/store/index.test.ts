@@ -1,42 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { httpRequest } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
 import { storage } from '@/platform/storage'
 import { setTabItem } from '@/common/tabBar'
-import { envelope, fakeService, invalidToken, noReply, ok, type FakeService } from '@/api/http.fixture'
+import { envelope, invalidToken, noReply, ok, type FakeService } from '@/api/http.fixture'
+import { USER_INFO, freshSession, settleSession } from '@/api/session.fixture'
 import { useAppStore } from './index'
 import { initialPostInfoB, initialSettledInfo } from './initial'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
+vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/nav', () => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/common/tabBar', () => ({ setTabItem: vi.fn() }))
 
-const USER = '/user/getUserInfo'
 const STORE_CARD = '/store/getStoreBaseInfoVoByStoreId'
 const SERVICE_CARD = '/storeShare/Share'
 let service: FakeService
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  setActivePinia(createPinia())
-  vi.mocked(httpRequest).mockReset()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(redirectTo).mockClear()
-  vi.mocked(setTabItem).mockReset()
-  service = fakeService(vi.mocked(httpRequest))
-  service.on(USER, ok({ id: 1, storeId: 0 }))
+  service = freshSession({ id: 1, storeId: 0 })
 })
-
-afterEach(async () => {
-  await vi.runAllTimersAsync()
-  vi.useRealTimers()
-})
+afterEach(settleSession)
 
 describe('setToken', () => {
   it.each([
@@ -68,7 +52,7 @@ describe('setToken', () => {
     expect([storage.getSync('uniIdToken'), storage.getSync('refreshToken')]).toEqual(['tok', 'ref'])
     expect([store.isMaster, storage.getSync('isMaster')]).toEqual([false, false])
     expect(roleWhenTabsSet).toEqual([false, false])
-    expect(service.to(USER)).toHaveLength(1)
+    expect(service.to(USER_INFO)).toHaveLength(1)
     expect(service.to(SERVICE_CARD)).toHaveLength(0)
     await vi.runAllTimersAsync()
     expect(store.userInfo).toEqual({ id: 1, storeId: 0 })
@@ -136,28 +120,28 @@ describe('setStateAttr', () => {
 describe('getUserInfo', () => {
   it('tries three times 200 ms apart, then ends the session', async () => {
     const store = useAppStore()
-    service.on(USER, ok({}))
+    service.on(USER_INFO, ok({}))
     store.getUserInfo()
 
     await vi.advanceTimersByTimeAsync(0)
-    expect(service.to(USER)).toHaveLength(1)
+    expect(service.to(USER_INFO)).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(199)
-    expect(service.to(USER)).toHaveLength(1)
+    expect(service.to(USER_INFO)).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1)
-    expect(service.to(USER)).toHaveLength(2)
+    expect(service.to(USER_INFO)).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(200)
-    expect(service.to(USER)).toHaveLength(3)
+    expect(service.to(USER_INFO)).toHaveLength(3)
     expect(showToast).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(200)
     expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: '登录过期，请重新登录', icon: 'none' }]])
     await vi.advanceTimersByTimeAsync(1500)
     expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: '/pages/login/index' }]])
-    expect(service.to(USER)).toHaveLength(3)
+    expect(service.to(USER_INFO)).toHaveLength(3)
   })
 
   it('a later success within the attempts keeps the session', async () => {
     const store = useAppStore()
-    service.on(USER, envelope(500, null, '', 1), ok({ id: 3, storeId: 8 }))
+    service.on(USER_INFO, envelope(500, null, '', 1), ok({ id: 3, storeId: 8 }))
     store.getUserInfo()
     await vi.runAllTimersAsync()
     expect(store.userInfo).toEqual({ id: 3, storeId: 8 })
@@ -167,19 +151,19 @@ describe('getUserInfo', () => {
   it('a network failure stops at once: no retry, no session end, the user kept', async () => {
     const store = useAppStore()
     store.$patch({ userInfo: { id: 2 } })
-    service.on(USER, noReply())
+    service.on(USER_INFO, noReply())
     store.getUserInfo()
     await vi.runAllTimersAsync()
-    expect(service.to(USER)).toHaveLength(1)
+    expect(service.to(USER_INFO)).toHaveLength(1)
     expect(showToast).not.toHaveBeenCalled()
     expect(store.userInfo).toEqual({ id: 2 })
   })
 
   it('a token-invalid reply ends the session once and is not retried', async () => {
-    service.on(USER, invalidToken())
+    service.on(USER_INFO, invalidToken())
     useAppStore().getUserInfo()
     await vi.runAllTimersAsync()
-    expect(service.to(USER)).toHaveLength(1)
+    expect(service.to(USER_INFO)).toHaveLength(1)
     expect(showToast).toHaveBeenCalledTimes(1)
     expect(redirectTo).toHaveBeenCalledTimes(1)
   })
@@ -190,7 +174,7 @@ describe('getUserInfo', () => {
     [12, true],
     [undefined, true],
   ])('storeId %s stores "isStore" %s', async (storeId, isStore) => {
-    service.on(USER, ok({ id: 1, storeId }))
+    service.on(USER_INFO, ok({ id: 1, storeId }))
     useAppStore().getUserInfo()
     await vi.runAllTimersAsync()
     expect(storage.getSync('isStore')).toBe(isStore)

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { AmapDistrict } from '@/common/amap'
 import { getDistrictName } from '@/common/amap'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { toastTitles } from '@/platform/testing/feedback'
 import AddressPds from './address-pds.vue'
 
 vi.mock('@/common/amap', () => ({ getDistrictName: vi.fn() }))
@@ -17,7 +18,6 @@ const crumbs = (w: VueWrapper) => w.findAll('.address-pds__crumb').map((c) => c.
 const current = (w: VueWrapper) => w.find('.address-pds__crumb.is-current').text()
 const options = (w: VueWrapper) => w.findAll('.address-pds__name').map((o) => o.text())
 const nextButton = (w: VueWrapper) => w.find('.address-pds__next')
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 async function tap(w: VueWrapper, name: string): Promise<void> {
   const option = w.findAll('.address-pds__option').find((o) => o.text() === name)
@@ -66,14 +66,14 @@ describe('addressPds', () => {
     await tap(w, '成都市')
     await tap(w, '武侯区')
     await press(w, 'next')
-    expect(toasts()).toEqual(['请先选择地址！'])
+    expect(toastTitles()).toEqual(['请先选择地址！'])
     expect(w.emitted('save')).toBeUndefined()
   })
 
   it('"下一步" without a choice asks for one', async () => {
     const w = mount(AddressPds, { props: { show: true } })
     await press(w, 'next')
-    expect(toasts()).toEqual(['请先选择地址！'])
+    expect(toastTitles()).toEqual(['请先选择地址！'])
     expect(crumbs(w)).toEqual(['请选择'])
   })
 
@@ -103,7 +103,7 @@ describe('addressPds', () => {
     expect(crumbs(w)).toEqual(['四川省', '成都市', '武侯区'])
     expect(nextButton(w).text()).toBe('下一步')
     expect(hideLoading).toHaveBeenCalled()
-    expect(toasts()).toEqual(['获取地区信息失败，请重试'])
+    expect(toastTitles()).toEqual(['获取地区信息失败，请重试'])
   })
 
   it('"上一步" on the first level cancels; going back two levels continues from the level on screen', async () => {

@@ -5,7 +5,7 @@ import { getLocation } from '@/platform/location'
 import { isLocationServiceOn, queryIosPermission, requestAndroidPermission } from '@/platform/permissions'
 import { makePhoneCall } from '@/platform/phone'
 import { storage } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/system'
+import { onPhone } from '@/platform/testing/system'
 import CheckPermission from './check-permission.vue'
 import type { CheckPermissionApi } from './types'
 
@@ -24,19 +24,13 @@ vi.mock('@/platform/system', () => ({ getSystemInfoSync: vi.fn() }))
 const FIX = { latitude: 30.57, longitude: 104.06, errMsg: 'getLocation:ok' as const }
 const CAMERA = 'android.permission.CAMERA'
 
-function onOs(osName: 'android' | 'ios'): void {
-  vi.mocked(getSystemInfoSync).mockReturnValue({
-    osName, appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812, safeAreaInsets: { top: 0, bottom: 0 },
-  })
-}
-
 function requester(): CheckPermissionApi {
   return mount(CheckPermission).vm as unknown as CheckPermissionApi
 }
 
 beforeEach(() => {
   vi.clearAllMocks()
-  onOs('android')
+  onPhone('android')
   vi.mocked(isLocationServiceOn).mockReturnValue(true)
   vi.mocked(requestAndroidPermission).mockResolvedValue(1)
   vi.mocked(getLocation).mockResolvedValue(FIX)
@@ -71,7 +65,7 @@ describe('checkLocation', () => {
   })
 
   it('asks iOS for the kind "location"', async () => {
-    onOs('ios')
+    onPhone('ios')
     vi.mocked(queryIosPermission).mockResolvedValue(true)
     await expect(requester().checkLocation()).resolves.toEqual(FIX)
     expect(queryIosPermission).toHaveBeenCalledWith('location')
@@ -99,7 +93,7 @@ describe('callByPhone, albumPermissions and shootingPermissions', () => {
   })
 
   it('places a call on iOS without any permission dialog', async () => {
-    onOs('ios')
+    onPhone('ios')
     await expect(requester().callByPhone('13800138000')).resolves.toBe(true)
     expect(requestAndroidPermission).not.toHaveBeenCalled()
     expect(queryIosPermission).not.toHaveBeenCalled()
@@ -126,7 +120,7 @@ describe('callByPhone, albumPermissions and shootingPermissions', () => {
     ['ios', true],
     ['ios', false],
   ] as const)('the album on %s, granted %s, answers so and keeps it in "isAlbum"', async (os, expected) => {
-    onOs(os)
+    onPhone(os)
     vi.mocked(requestAndroidPermission).mockResolvedValue(expected ? 1 : 0)
     vi.mocked(queryIosPermission).mockResolvedValue(expected)
     await expect(requester().albumPermissions()).resolves.toBe(expected)

@@ -6,6 +6,7 @@ import { getSystemInfoSync, type SystemInfo } from '@/platform/system'
 import { showToast } from '@/platform/feedback'
 import { createPackageDownload, installPackage, openAppStore, type DownloadOutcome, type DownloadProgress } from '@/platform/updater'
 import { showWaiting } from '@/platform/waiting'
+import { toastTitles } from '@/platform/testing/feedback'
 import { updateConfig } from '@/config/update'
 import IndexUpgrade from './index-upgrade.vue'
 
@@ -47,7 +48,6 @@ beforeEach(() => {
   })
 })
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const upgrade = (wrapper: ReturnType<typeof mount>) => wrapper.find('.index-upgrade__btn').trigger('click')
 const flush = () => new Promise((r) => setTimeout(r))
 
@@ -101,7 +101,7 @@ describe('"立即升级" on Android', () => {
     downloads[0].complete({ statusCode: 200, filePath: '_doc/update/lingquebang-1.0.8.apk' })
     await flush()
     expect(installPackage).toHaveBeenCalledWith('_doc/update/lingquebang-1.0.8.apk')
-    expect(toasts()).toEqual(['安装失败'])
+    expect(toastTitles()).toEqual(['安装失败'])
     expect(vi.mocked(showToast).mock.calls[0][0]).toMatchObject({ icon: 'error', duration: 1500 })
   })
 
@@ -110,7 +110,7 @@ describe('"立即升级" on Android', () => {
     downloads[0].complete({ statusCode: 404, filePath: '' })
     await flush()
     expect(installPackage).not.toHaveBeenCalled()
-    expect(toasts()).toEqual(['更新失败'])
+    expect(toastTitles()).toEqual(['更新失败'])
   })
 
   it.each([
@@ -120,7 +120,7 @@ describe('"立即升级" on Android', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     arrange()
     await upgrade(open())
-    expect(toasts()).toEqual(['更新失败'])
+    expect(toastTitles()).toEqual(['更新失败'])
     expect(dialog.close).toHaveBeenCalledTimes(vi.mocked(showWaiting).mock.calls.length)
   })
 

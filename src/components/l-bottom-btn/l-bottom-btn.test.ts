@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { showToast } from '@/platform/feedback'
+import { onPhone } from '@/platform/testing/system'
 import { openPolicy } from '@/common/policy'
-import { getSystemInfoSync } from '@/platform/system'
 import LBottomBtn from './l-bottom-btn.vue'
 import type { LBottomBtnProps } from './types'
 
@@ -10,17 +10,10 @@ vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 vi.mock('@/common/policy', () => ({ openPolicy: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/system', () => ({ getSystemInfoSync: vi.fn() }))
 
-function withInset(bottom: number): void {
-  vi.mocked(getSystemInfoSync).mockReturnValue({
-    osName: 'android', appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812,
-    safeAreaInsets: { top: 0, bottom },
-  })
-}
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   vi.mocked(openPolicy).mockClear()
-  withInset(0)
+  onPhone()
 })
 
 const bar = (props: LBottomBtnProps = {}, slots: Record<string, string> = {}) => mount(LBottomBtn, { props, slots })
@@ -33,7 +26,7 @@ describe('lBottomBtn room at the bottom', () => {
     [34, false, 54, 156],
     [34, true, 54, 208],
   ])('inset %i, tick row %s: bottom spacing %i rpx, spacer %i rpx', (inset, tick, spacing, spacer) => {
-    withInset(inset)
+    onPhone('android', inset)
     const wrapper = bar({ isShowCheck: tick })
     expect(wrapper.find('.l-bottom-btn__bar').attributes('style')).toContain(`padding-bottom: calc(${spacing} * var(--rpx))`)
     expect(wrapper.find('.l-bottom-btn__spacer').attributes('style')).toContain(`height: calc(${spacer} * var(--rpx))`)
@@ -45,7 +38,7 @@ describe('lBottomBtn room at the bottom', () => {
 
   it('reads the inset once, when first drawn', async () => {
     const wrapper = bar()
-    withInset(34)
+    onPhone('android', 34)
     await wrapper.setProps({ btnName: '下一步' })
     expect(wrapper.find('.l-bottom-btn__spacer').attributes('style')).toContain('calc(122 * var(--rpx))')
   })

@@ -4,7 +4,8 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { chooseFile, chooseImage, type PickedFile } from '@/platform/file-picker'
 import { uploadFile, type HttpReply } from '@/platform/http'
 import { storage } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/system'
+import { onPhone } from '@/platform/testing/system'
+import { toastTitles } from '@/platform/testing/feedback'
 import { albumPermissions } from '../check-permission/requester'
 import OrderDownload from './order-download.vue'
 import type { OrderDownloadProps } from './types'
@@ -21,12 +22,6 @@ vi.mock('../check-permission/requester', () => ({
 }))
 
 const LIMIT = 3145728
-
-function onOs(osName: 'android' | 'ios'): void {
-  vi.mocked(getSystemInfoSync).mockReturnValue({
-    osName, appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812, safeAreaInsets: { top: 0, bottom: 0 },
-  })
-}
 
 function picked(name: string, size: number): PickedFile {
   const file = new File(['x'], name, { type: 'image/png' })
@@ -55,12 +50,11 @@ async function tap(wrapper: ReturnType<typeof uploader>): Promise<void> {
   await flushPromises()
 }
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title))
 
 beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  onOs('android')
+  onPhone('android')
   vi.mocked(albumPermissions).mockResolvedValue(true)
   storage.setSync('uniIdToken', 'tok-1')
   storage.setSync('refreshToken', 'ref-1')
@@ -81,7 +75,7 @@ describe('what the uploader shows', () => {
   })
 
   it('offers no button for files on iOS', () => {
-    onOs('ios')
+    onPhone('ios')
     const w = uploader({ type: 'file' })
     expect(w.text()).toBe('ios方法编写中')
     expect(w.find('.order-download__button').exists()).toBe(false)
@@ -125,7 +119,7 @@ describe('picture uploads', () => {
     vi.mocked(uploadFile).mockResolvedValue(stored('ok.png'))
     const w = uploader({ count: 2 })
     await tap(w)
-    expect(toasts()).toEqual(['注意:图片大小不得超过3MB'])
+    expect(toastTitles()).toEqual(['注意:图片大小不得超过3MB'])
     expect(vi.mocked(uploadFile).mock.calls.map(([r]) => r.fileName)).toEqual(['ok.png'])
     expect(w.emitted('success')).toHaveLength(1)
     expect(hideLoading).toHaveBeenCalled()
@@ -142,7 +136,7 @@ describe('picture uploads', () => {
     await tap(w)
     held.get('a.png')!(reply)
     await flushPromises()
-    expect(toasts()).toEqual([told])
+    expect(toastTitles()).toEqual([told])
     expect(hideLoading).toHaveBeenCalled()
     expect(w.emitted('success')).toBeUndefined()
   })
@@ -172,7 +166,7 @@ describe('picture uploads', () => {
     await tap(uploader({ count: 2 }))
     held.get('a.png')!(stored('a.png'))
     await vi.advanceTimersByTimeAsync(9000)
-    expect(toasts()).toEqual([])
+    expect(toastTitles()).toEqual([])
   })
 
   it('does nothing when the pick is cancelled', async () => {
@@ -199,6 +193,6 @@ describe('file uploads', () => {
     vi.mocked(uploadFile).mockRejectedValue({ errMsg: 'uploadFile:fail' })
     await tap(uploader({ type: 'file' }))
     expect(hideLoading).toHaveBeenCalled()
-    expect(toasts()).toEqual(['上传失败！'])
+    expect(toastTitles()).toEqual(['上传失败！'])
   })
 })

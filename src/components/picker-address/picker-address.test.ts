@@ -38,7 +38,7 @@ function mountPicker(showPro = true) {
 }
 
 async function confirm(wrapper: ReturnType<typeof mountPicker>) {
-  await wrapper.find('.picker-address__confirm').trigger('click')
+  await wrapper.find('.region-popup__confirm').trigger('click')
 }
 
 describe('pickerAddress', () => {
@@ -110,7 +110,7 @@ describe('pickerAddress', () => {
 
   it('"取消" reports cancel and nothing else', async () => {
     const wrapper = mountPicker()
-    await wrapper.find('.picker-address__cancel').trigger('click')
+    await wrapper.find('.region-popup__cancel').trigger('click')
     expect(wrapper.emitted('cancel')).toEqual([[]])
     expect(wrapper.emitted('confirm')).toBeUndefined()
     expect(wrapper.emitted('getAddressInfo')).toBeUndefined()

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { setClock } from '@/utils/clock'
 import { showToast } from '@/platform/feedback'
+import { toastTitles } from '@/platform/testing/feedback'
 import PopupPicker from './popup-picker.vue'
 import { pickOption, selectedText, wheelTexts } from '../shared/test-utils'
 import type { PopupPickerProps } from './types'
@@ -24,10 +25,6 @@ afterEach(() => {
 
 function mountPicker(props: PopupPickerProps) {
   return mount(PopupPicker, { props: { showPopup: true, ...props } })
-}
-
-function toasts(): string[] {
-  return vi.mocked(showToast).mock.calls.map(([opts]) => (typeof opts === 'string' ? opts : opts.title))
 }
 
 async function confirm(wrapper: ReturnType<typeof mountPicker>): Promise<void> {
@@ -56,10 +53,10 @@ describe('popupPicker input mode', () => {
   ])('a budget of "%s" gives %s', async (typed, refusal) => {
     const wrapper = await typeAndConfirm({}, typed)
     if (refusal) {
-      expect(toasts()).toEqual([refusal])
+      expect(toastTitles()).toEqual([refusal])
       expect(wrapper.emitted('popupSuccess')).toBeUndefined()
     } else {
-      expect(toasts()).toEqual([])
+      expect(toastTitles()).toEqual([])
       expect(wrapper.emitted('popupSuccess')).toEqual([[typed]])
     }
   })
@@ -69,13 +66,13 @@ describe('popupPicker input mode', () => {
     ['1500', null],
   ])('a quote of %s against a lowest 1500 gives %s', async (typed, refusal) => {
     const wrapper = await typeAndConfirm({ source: 'participate', money: 1500 }, typed)
-    expect(toasts()).toEqual(refusal ? [refusal] : [])
+    expect(toastTitles()).toEqual(refusal ? [refusal] : [])
     expect(wrapper.emitted('popupSuccess')).toEqual(refusal ? undefined : [[typed]])
   })
 
   it('names the least of a fractional bound by its whole part', async () => {
     await typeAndConfirm({ source: 'participate', money: '1500.8' }, '1500')
-    expect(toasts()).toEqual(['金额不能低于1500'])
+    expect(toastTitles()).toEqual(['金额不能低于1500'])
   })
 
   it('words the field and hint for a budget or a quote', () => {
@@ -116,7 +113,7 @@ describe('popupPicker ymd mode', () => {
     if (allowed) {
       expect(wrapper.emitted('popupSuccess')).toEqual([[`2025-${month}-3`]])
     } else {
-      expect(toasts()).toEqual(['只能选择前三月！'])
+      expect(toastTitles()).toEqual(['只能选择前三月！'])
       expect(wrapper.emitted('popupSuccess')).toBeUndefined()
     }
   })

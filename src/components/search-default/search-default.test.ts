@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { showToast } from '@/platform/feedback'
+import { toastTitles } from '@/platform/testing/feedback'
 import SearchDefault from './search-default.vue'
 import type { SearchDefaultExposed } from './types'
 
@@ -12,7 +13,6 @@ beforeEach(() => {
 })
 
 const box = (showSearchBtn = false) => mount(SearchDefault, { props: { showSearchBtn } })
-const toasted = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 async function typeText(wrapper: ReturnType<typeof box>, text: string): Promise<void> {
   await wrapper.find('input').setValue(text)
@@ -34,7 +34,7 @@ describe('searchDefault', () => {
     const wrapper = box(true)
     await typeText(wrapper, text)
     await act(wrapper)
-    expect(toasted()).toEqual(['请输入搜索的内容'])
+    expect(toastTitles()).toEqual(['请输入搜索的内容'])
     expect(wrapper.emitted('confirm')).toBeUndefined()
   })
 

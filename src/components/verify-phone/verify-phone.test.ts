@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { showToast } from '@/platform/feedback'
 import { showSlideVerify, type SlideVerifyOutcome } from '@/platform/slide-verify'
 import { storage } from '@/platform/storage'
+import { toastTitles } from '@/platform/testing/feedback'
 import { setClock } from '@/utils/clock'
 import { DAY_MS, LOCK_MS, WINDOW_MS, expectedAnswer, isRightAnswer, makeMathQuestion } from './gate'
 import VerifyPhone from './verify-phone.vue'
@@ -27,10 +28,6 @@ let wrapper: VueWrapper | undefined
 function gate(): VerifyPhoneApi {
   wrapper = mount(VerifyPhone)
   return wrapper.vm as unknown as VerifyPhoneApi
-}
-
-function toasts(): string[] {
-  return vi.mocked(showToast).mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title))
 }
 
 const mathInput = () => document.querySelector<HTMLInputElement>('.verify-phone__input')
@@ -114,7 +111,7 @@ describe('the slide check', () => {
     void gate().handleViewClick().then(answer)
     slideAnswer('success')
     await flushPromises()
-    expect(toasts()).toEqual(['验证成功'])
+    expect(toastTitles()).toEqual(['验证成功'])
     expect(storage.getSync<number[]>('viewRecords')).toHaveLength(13)
     expect(answer).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1000)
@@ -151,7 +148,7 @@ describe('the arithmetic check', () => {
     expect(asked).toMatch(/^\d+ [+-] \d+ = \?$/)
 
     await typeAndSubmit('-1')
-    expect(toasts()).toEqual(['验证失败，请重试'])
+    expect(toastTitles()).toEqual(['验证失败，请重试'])
     expect(mathInput()!.value).toBe('')
     expect(question()).toBe(asked)
 
@@ -167,20 +164,20 @@ describe('the seven-day lock', () => {
     storage.setSync('viewRecords', pastContacts(50))
     const g = gate()
     await expect(g.handleViewClick()).resolves.toBe(false)
-    expect(toasts()).toEqual(['操作频繁，7天后重试'])
+    expect(toastTitles()).toEqual(['操作频繁，7天后重试'])
     expect(storage.getSync('lockTime')).toBe(T0 + LOCK_MS)
     expect(storage.getSync<number[]>('viewRecords')).toHaveLength(50)
 
     await expect(g.handleViewClick()).resolves.toBe(false)
     clock = T0 + 6 * DAY_MS + 1
     await expect(g.handleViewClick()).resolves.toBe(false)
-    expect(toasts().slice(1)).toEqual(['已锁定，剩余7天', '已锁定，剩余1天'])
+    expect(toastTitles().slice(1)).toEqual(['已锁定，剩余7天', '已锁定，剩余1天'])
 
     // every earlier contact is older than 48 hours by now: the count starts again
     clock = T0 + LOCK_MS
     vi.mocked(showToast).mockClear()
     await expect(g.handleViewClick()).resolves.toBe(true)
-    expect(toasts()).toEqual([])
+    expect(toastTitles()).toEqual([])
     expect(storage.getSync<number[]>('viewRecords')).toEqual([clock])
   })
 
@@ -189,7 +186,7 @@ describe('the seven-day lock', () => {
     storage.setSync('viewRecords', pastContacts(9))
     storage.setSync('lockTime', clock + 2 * HOUR)
     await expect(here.handleViewClick()).resolves.toBe(false)
-    expect(toasts()).toEqual(['已锁定，剩余1天'])
+    expect(toastTitles()).toEqual(['已锁定，剩余1天'])
   })
 })
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/store'
 import type { CategoryNode } from '@/common/categoryTree'
-import { mountPage } from '../testing/mountPage'
+import { mountPage } from '@/platform/testing/mount-page'
 import AllCate from './allCate.vue'
 
 const h = vi.hoisted(() => ({
@@ -53,7 +53,7 @@ function heldTrees() {
 }
 
 function open(query: Record<string, string> = {}) {
-  return mountPage('pages-order/goods/allCate', AllCate, query).wrapper
+  return mountPage(AllCate, { route: 'pages-order/goods/allCate', query, attach: false }).wrapper
 }
 
 const groups = (w: ReturnType<typeof open>) => w.findAll('.category-group__name').map((g) => g.text())

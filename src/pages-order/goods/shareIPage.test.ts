@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@/platform/page-testing'
+import { mountPage } from '@/platform/testing/mount-page'
 import { useAppStore } from '@/store'
 import GoodesShare from '@/components/goodes-share/goodes-share.vue'
 import type { GoodesShareData } from '@/components/goodes-share/types'

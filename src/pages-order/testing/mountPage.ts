@@ -1,17 +1,13 @@
 /**
- * Mounts a page component as the page stack would: with its page context,
- * so its hooks register and its query arrives in onLoad. The context is
- * handed back to fire hooks and to read what the page exposes.
+ * A page of the route table mounted with its page context (its title and
+ * flags as the table has them), kept out of the document.
  */
-import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { routes } from '@/pages'
-import { PAGE_KEY, createPageContext, fireHook, type HookName, type PageContext } from '@/platform/page-context'
+import { mountPage as mountWithContext, type MountedPage } from '@/platform/testing/mount-page'
 
-export function mountPage(route: string, component: Component, query: Record<string, string> = {}) {
+export function mountPage(route: string, component: Component, query: Record<string, string> = {}): MountedPage {
   const def = routes.find((r) => r.path === route)
   if (!def) throw new Error(`no route ${route}`)
-  const ctx: PageContext = createPageContext(def, query, component)
-  const wrapper = mount(component, { global: { provide: { [PAGE_KEY as symbol]: ctx } } })
-  return { wrapper, ctx, fire: (name: HookName, arg?: unknown) => fireHook(ctx, name, arg) }
+  return mountWithContext(component, { route, query, title: def.title, flags: def.flags, attach: false })
 }

@@ -4,12 +4,12 @@ import { httpRequest } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, reLaunch, switchTab } from '@/platform/nav'
 import { closeAuthPage, openAuthPage, preLogin, type AuthPageHandlers } from '@/platform/one-tap-login'
-import { getSystemInfoSync } from '@/platform/system'
+import { onPhone } from '@/platform/testing/system'
 import { envelope, fakeService, noReply, ok, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import { appLogin, oneTapFailureEffect, type OneTapEntry } from './appLogin'
 
-vi.mock('@/platform/http', async (importOriginal) => ({ ...(await importOriginal<object>()), httpRequest: vi.fn() }))
+vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn(), showLoading: vi.fn() }))
 vi.mock('@/platform/nav', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
@@ -22,12 +22,6 @@ vi.mock('@/platform/system', () => ({ getSystemInfoSync: vi.fn() }))
 
 const UNI_LOGIN = '/user/common/uni-login'
 let service: FakeService
-
-function onPhone(osName: 'android' | 'ios'): void {
-  vi.mocked(getSystemInfoSync).mockReturnValue({
-    osName, appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812, safeAreaInsets: { top: 0, bottom: 0 },
-  })
-}
 
 beforeEach(() => {
   vi.useFakeTimers()

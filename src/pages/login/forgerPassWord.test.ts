@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { httpRequest } from '@/platform/http'
-import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import * as nav from '@/platform/nav'
-import { envelope, fakeService, ok, type FakeService } from '@/api/http.fixture'
+import { envelope, ok, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
-import { MY, PASSWORD_LOGIN, RESET, SMS_LOGIN, routes, startOn, tap, topPage, typeInto } from './passwordPages.fixture'
+import { MY, PASSWORD_LOGIN, RESET, SMS_LOGIN, closeFrame, freshService, routes, startOn, tap, toastTitles, topPage, typeInto } from './passwordPages.fixture'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
+vi.mock('@/platform/http')
+vi.mock('@/platform/feedback')
 
 const IS_REGISTER = '/user/common/isRegister'
 const VERIFY = '/user/common/verifyCode'
@@ -28,20 +17,14 @@ let svc: FakeService
 let wrapper: VueWrapper
 
 beforeEach(() => {
-  vi.clearAllMocks()
-  setActivePinia(createPinia())
-  svc = fakeService(vi.mocked(httpRequest))
+  svc = freshService()
     .on(IS_REGISTER, ok(true))
     .on('/user/common/codeSend', ok(null))
     .on(VERIFY, ok(true))
     .on(UPDATE, envelope(200, null, '修改密码成功'))
 })
-afterEach(() => {
-  wrapper?.unmount()
-  vi.useRealTimers()
-})
+afterEach(() => closeFrame(wrapper))
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const json = (body: unknown) => JSON.parse(String(body)) as Record<string, unknown>
 
 /** The reset page above the password login, as the "忘记密码？" link opens it. */
@@ -99,7 +82,7 @@ describe('password reset', () => {
     await fillIn('new_pass1', 'new_pass2')
     await tap(wrapper, '确定')
     expect(svc.to(IS_REGISTER)).toHaveLength(1)
-    expect(toasts()).toContain('两次输入的密码不一致')
+    expect(toastTitles()).toContain('两次输入的密码不一致')
     expect(svc.to(VERIFY)).toHaveLength(0)
   })
 
@@ -108,7 +91,7 @@ describe('password reset', () => {
     await openReset()
     await fillIn()
     await tap(wrapper, '确定')
-    expect(toasts()).toContain('验证码错误')
+    expect(toastTitles()).toContain('验证码错误')
     expect(svc.to(UPDATE)).toHaveLength(0)
   })
 
@@ -121,7 +104,7 @@ describe('password reset', () => {
 
     expect(json(svc.to(VERIFY)[0].body)).toEqual({ mobile: '13800138000', code: '246810' })
     expect(json(svc.to(UPDATE)[0].body)).toEqual({ code: '246810', mobile: '13800138000', password: 'new_pass1' })
-    expect(toasts()).toContain('修改密码成功')
+    expect(toastTitles()).toContain('修改密码成功')
     expect(storage.getSync('uniIdToken')).toBeUndefined()
 
     await vi.advanceTimersByTimeAsync(800)
@@ -138,7 +121,7 @@ describe('password reset', () => {
     await openReset()
     await fillIn()
     await tap(wrapper, '确定')
-    expect(toasts()).not.toContain('修改密码成功')
+    expect(toastTitles()).not.toContain('修改密码成功')
     expect(routes()).toEqual([MY, PASSWORD_LOGIN, RESET])
   })
 })

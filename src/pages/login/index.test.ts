@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { canvas2d } from '@/platform/canvas'
 import { navigateTo, switchTab } from '@/platform/nav'
 import { openAuthPage, preLogin } from '@/platform/one-tap-login'
-import { getSystemInfoSync } from '@/platform/system'
-import { createPageContext, PAGE_KEY } from '@/platform/page-context'
+import { mountPage } from '@/platform/testing/mount-page'
+import { onPhone } from '@/platform/testing/system'
+import { toastTitles } from '@/platform/testing/feedback'
 import { fakeService, envelope, ok, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import LoginPage from './index.vue'
 
-vi.mock('@/platform/http', async (importOriginal) => ({ ...(await importOriginal<object>()), httpRequest: vi.fn() }))
+vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn(), showLoading: vi.fn() }))
 vi.mock('@/platform/canvas', () => ({ canvas2d: vi.fn() }))
 vi.mock('@/platform/nav', () => ({
@@ -30,12 +31,6 @@ const NEW_NUMBER = '13655556666'
 
 let service: FakeService
 let painted: string[]
-
-function onPhone(osName: 'android' | 'ios'): void {
-  vi.mocked(getSystemInfoSync).mockReturnValue({
-    osName, appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812, safeAreaInsets: { top: 0, bottom: 0 },
-  })
-}
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -59,11 +54,9 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 async function openPage(): Promise<VueWrapper> {
-  const ctx = createPageContext({ path: 'pages/login/index', title: '登录', flags: { ownNav: true } } as never, {}, LoginPage)
-  const wrapper = mount(LoginPage, { global: { provide: { [PAGE_KEY as symbol]: ctx } }, attachTo: document.body })
+  const { wrapper } = mountPage(LoginPage, { route: 'pages/login/index', title: '登录', flags: { ownNav: true } })
   await flushPromises()
   return wrapper
 }
@@ -92,6 +85,20 @@ async function typeCode(w: VueWrapper, code: string): Promise<void> {
   await w.findAll('.login-input')[1].find('input').setValue(code)
 }
 
+/** A new number, the sum solved and `code` typed. */
+async function fillIn(w: VueWrapper, code = '246810'): Promise<void> {
+  await typePhone(w, NEW_NUMBER)
+  await solveSum(w)
+  await typeCode(w, code)
+}
+
+/** "登录", then "同意" in the consent popup. */
+async function logInAgreeing(w: VueWrapper): Promise<void> {
+  await tapLogin(w)
+  popupButton('同意').click()
+  await flushPromises()
+}
+
 const popupOpen = (w: VueWrapper) => (w.findComponent({ name: 'bottom' }).vm as unknown as { popupShow: boolean }).popupShow
 const popupButton = (text: string) => [...document.querySelectorAll('.login-bottom__button')].find((b) => b.textContent === text) as HTMLElement
 
@@ -99,7 +106,7 @@ describe('the SMS login page', () => {
   it('starts the one-tap login on load and, without a SIM, says so and leaves the form usable', async () => {
     const w = await openPage()
     expect(vi.mocked(preLogin)).toHaveBeenCalledTimes(1)
-    expect(toasts()).toEqual(['一键登录失败，请检查网络或使用验证码登录!'])
+    expect(toastTitles()).toEqual(['一键登录失败，请检查网络或使用验证码登录!'])
     expect(fields(w)).toHaveLength(1)
     expect(w.find('.arithmetic-mverify').exists()).toBe(true)
   })
@@ -113,44 +120,40 @@ describe('the SMS login page', () => {
   it('asks for the code before the check has passed, and refuses five digits', async () => {
     const w = await openPage()
     await tapLogin(w)
-    expect(toasts().at(-1)).toBe('请输入验证码!')
+    expect(toastTitles().at(-1)).toBe('请输入验证码!')
 
     await typePhone(w, NEW_NUMBER)
     await solveSum(w)
     expect(w.find('.arithmetic-mverify').exists()).toBe(false)
     await typeCode(w, '12345')
     await tapLogin(w)
-    expect(toasts().at(-1)).toBe('验证码错误!')
+    expect(toastTitles().at(-1)).toBe('验证码错误!')
   })
 
   it('answers the check with "请先填写正确的手机号" until the number is valid, and a wrong sum with "验证失败"', async () => {
     const w = await openPage()
     await typePhone(w, '1365555')
     await solveSum(w)
-    expect(toasts().at(-1)).toBe('请先填写正确的手机号')
+    expect(toastTitles().at(-1)).toBe('请先填写正确的手机号')
     expect(w.find('.arithmetic-mverify').exists()).toBe(true)
 
     await typePhone(w, NEW_NUMBER)
     await w.find('.arithmetic-mverify input').setValue('99')
     await w.find('.arithmetic-mverify__confirm').trigger('click')
-    expect(toasts().slice(-2)).toEqual(['运算结果错误', '验证失败'])
+    expect(toastTitles().slice(-2)).toEqual(['运算结果错误', '验证失败'])
   })
 
   it('greys the button until six digits are typed', async () => {
     const w = await openPage()
     const colour = () => (w.find('.success-button__main').element as HTMLElement).style.background
     expect(colour()).toContain('#dfdfdf')
-    await typePhone(w, NEW_NUMBER)
-    await solveSum(w)
-    await typeCode(w, '246810')
+    await fillIn(w)
     expect(colour()).toContain('#fe4833')
   })
 
   it('does nothing for a valid code while the phone field does not pass', async () => {
     const w = await openPage()
-    await typePhone(w, NEW_NUMBER)
-    await solveSum(w)
-    await typeCode(w, '246810')
+    await fillIn(w)
     await fields(w)[0].setValue('1365555666')
     vi.mocked(showToast).mockClear()
     await tapLogin(w)
@@ -161,9 +164,7 @@ describe('the SMS login page', () => {
 
   it('asks for consent first: "不同意" sends nothing and the next tap asks again', async () => {
     const w = await openPage()
-    await typePhone(w, NEW_NUMBER)
-    await solveSum(w)
-    await typeCode(w, '246810')
+    await fillIn(w)
     await tapLogin(w)
     expect(popupOpen(w)).toBe(true)
     popupButton('不同意').click()
@@ -177,12 +178,8 @@ describe('the SMS login page', () => {
 
   it('after "同意" looks the new number up, signs it in and lands on the home tab; a second tap goes straight in', async () => {
     const w = await openPage()
-    await typePhone(w, NEW_NUMBER)
-    await solveSum(w)
-    await typeCode(w, '246810')
-    await tapLogin(w)
-    popupButton('同意').click()
-    await flushPromises()
+    await fillIn(w)
+    await logInAgreeing(w)
 
     expect(service.to(LOOKUP)[0].query).toBe(`mobile=${NEW_NUMBER}`)
     expect(JSON.parse(String(service.to(SMS_LOGIN)[0].body))).toEqual({ code: '246810', mobile: NEW_NUMBER })
@@ -190,7 +187,7 @@ describe('the SMS login page', () => {
     expect(store.token).toBe('tok-1')
     expect(JSON.parse(localStorage.getItem('uniIdToken')!)).toEqual({ v: 'tok-1' })
     expect(JSON.parse(localStorage.getItem('loginPhone')!)).toEqual({ v: NEW_NUMBER })
-    expect(toasts()).toContain('登录成功')
+    expect(toastTitles()).toContain('登录成功')
     expect(vi.mocked(switchTab)).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1500)
     expect(vi.mocked(switchTab)).toHaveBeenCalledWith({ url: '/pages/tabbar/index/index' })
@@ -208,12 +205,8 @@ describe('the SMS login page', () => {
     onPhone(os)
     service.on(SMS_LOGIN, ok({ token: 'tok-2', refreshToken: 'ref-2', hasBind: 'false' }))
     const w = await openPage()
-    await typePhone(w, NEW_NUMBER)
-    await solveSum(w)
-    await typeCode(w, '246810')
-    await tapLogin(w)
-    popupButton('同意').click()
-    await flushPromises()
+    await fillIn(w)
+    await logInAgreeing(w)
     await vi.advanceTimersByTimeAsync(1500)
     expect(vi.mocked(navigateTo).mock.calls).toEqual(binds ? [[{ url: '/pages/login/loginByWX' }]] : [])
     expect(vi.mocked(switchTab).mock.calls).toEqual(binds ? [] : [[{ url: '/pages/tabbar/index/index' }]])
@@ -222,13 +215,9 @@ describe('the SMS login page', () => {
   it('a refused sign-in leaves the page as it was, with the service message shown once', async () => {
     service.on(SMS_LOGIN, envelope(500, null, '验证码错误', 0))
     const w = await openPage()
-    await typePhone(w, NEW_NUMBER)
-    await solveSum(w)
-    await typeCode(w, '111111')
-    await tapLogin(w)
-    popupButton('同意').click()
-    await flushPromises()
-    expect(toasts().filter((t) => t === '验证码错误')).toHaveLength(1)
+    await fillIn(w, '111111')
+    await logInAgreeing(w)
+    expect(toastTitles().filter((t) => t === '验证码错误')).toHaveLength(1)
     expect(useAppStore().token).toBe('')
     expect(vi.mocked(switchTab)).not.toHaveBeenCalled()
   })

@@ -1,23 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { httpRequest } from '@/platform/http'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { envelope, fakeService, ok, type FakeService } from '@/api/http.fixture'
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { envelope, ok, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import LoginBottom from './components/bottom/bottom.vue'
-import { HOME, PASSWORD_LOGIN, MY, routes, startOn, tap, topPage, typeInto } from './passwordPages.fixture'
+import { HOME, MY, PASSWORD_LOGIN, closeFrame, freshService, routes, startOn, tap, toastTitles, topPage, typeInto } from './passwordPages.fixture'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
+vi.mock('@/platform/http')
+vi.mock('@/platform/feedback')
 
 const LOGIN_PATH = '/user/common/loginByPassword'
 const session = { token: 't-1', refreshToken: 'r-1', hasBind: 'false' }
@@ -26,16 +16,10 @@ let svc: FakeService
 let wrapper: VueWrapper
 
 beforeEach(() => {
-  vi.clearAllMocks()
-  setActivePinia(createPinia())
-  svc = fakeService(vi.mocked(httpRequest)).on(LOGIN_PATH, ok(session))
+  svc = freshService().on(LOGIN_PATH, ok(session))
 })
-afterEach(() => {
-  wrapper?.unmount()
-  vi.useRealTimers()
-})
+afterEach(() => closeFrame(wrapper))
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const consentOpen = () => wrapper.findComponent(LoginBottom).vm.popupShow
 
 async function fillIn(phone = '13800138000', password = 'abc_123'): Promise<void> {
@@ -72,7 +56,7 @@ describe('password login', () => {
     expect(sent.header['content-type']).toBe('application/x-www-form-urlencoded')
     expect(showLoading).toHaveBeenCalledWith({ title: '登录中..', mask: true })
     expect(hideLoading).toHaveBeenCalled()
-    expect(toasts()).toEqual(['登录成功'])
+    expect(toastTitles()).toEqual(['登录成功'])
     expect(useAppStore().token).toBe('t-1')
 
     await vi.advanceTimersByTimeAsync(1999)
@@ -117,7 +101,7 @@ describe('password login', () => {
     await tap(wrapper, '登录')
     expect(hideLoading).toHaveBeenCalled()
     expect(useAppStore().token).toBe('')
-    expect(toasts()).not.toContain('登录成功')
+    expect(toastTitles()).not.toContain('登录成功')
     expect(routes()).toEqual([MY, PASSWORD_LOGIN])
   })
 })

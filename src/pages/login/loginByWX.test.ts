@@ -1,25 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { httpRequest } from '@/platform/http'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import * as nav from '@/platform/nav'
 import { getWechatUserProfile, wechatLogin, type WechatProfile } from '@/platform/wechat'
-import { envelope, fakeService, ok, type FakeService } from '@/api/http.fixture'
+import { envelope, ok, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
-import { BIND_WECHAT, HOME, MY, routes, startOn, tap, topPage } from './passwordPages.fixture'
+import { BIND_WECHAT, HOME, MY, closeFrame, freshService, routes, startOn, tap, topPage } from './passwordPages.fixture'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(),
-}))
+vi.mock('@/platform/http')
+vi.mock('@/platform/feedback')
 vi.mock('@/platform/wechat', () => ({ wechatLogin: vi.fn(), getWechatUserProfile: vi.fn() }))
 
 const BIND = '/user/common/weChat'
@@ -29,18 +18,13 @@ let svc: FakeService
 let wrapper: VueWrapper
 
 beforeEach(() => {
-  vi.clearAllMocks()
-  setActivePinia(createPinia())
+  svc = freshService().on(BIND, ok({ token: 't-2', refreshToken: 'r-2', hasBind: 'true' }))
   useAppStore().setStateAttr({ key: 'loginPhone', val: '13800138000' })
-  svc = fakeService(vi.mocked(httpRequest)).on(BIND, ok({ token: 't-2', refreshToken: 'r-2', hasBind: 'true' }))
   vi.mocked(wechatLogin).mockResolvedValue({ code: 'c0de0123456789abcdef' })
   vi.mocked(getWechatUserProfile).mockResolvedValue(profile)
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
 })
-afterEach(() => {
-  wrapper?.unmount()
-  vi.useRealTimers()
-})
+afterEach(() => closeFrame(wrapper))
 
 describe('WeChat binding page', () => {
   it('shows the card with the badge, the greeting and the button', async () => {

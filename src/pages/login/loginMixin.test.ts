@@ -6,7 +6,7 @@ import { envelope, fakeService, noReply, ok, type FakeService } from '@/api/http
 import { useAppStore } from '@/store'
 import { loginGate, useLoginForm } from './loginMixin'
 
-vi.mock('@/platform/http', async (importOriginal) => ({ ...(await importOriginal<object>()), httpRequest: vi.fn() }))
+vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn(), showLoading: vi.fn() }))
 
 let service: FakeService

@@ -72,14 +72,8 @@ export function useLoginForm() {
   /** the page's own modal */
   const showModal = ref(false)
 
-  function isCheckPhone(
-    mode: number,
-    phone?: LastResult<PhoneCheckResult>,
-    code?: LastResult<CodeCheckResult>,
-    pwd?: LastResult<PasswordCheckResult>,
-    pwd2?: LastResult<PasswordCheckResult>,
-  ): boolean {
-    allCheckByForger.value = loginGate(mode, phone, code, pwd, pwd2)
+  function isCheckPhone(...results: Parameters<typeof loginGate>): boolean {
+    allCheckByForger.value = loginGate(...results)
     return allCheckByForger.value
   }
 

@@ -1,17 +1,22 @@
 /**
  * The password, reset and WeChat-binding pages inside the real app frame and
  * page stack, with small stand-ins for the pages around them (the home and my
- * tabs, the SMS login page). Tests mock `@/platform/http` and
- * `@/platform/feedback` and answer the endpoints through `fakeService`.
+ * tabs, the SMS login page). Tests call `vi.mock('@/platform/http')` and
+ * `vi.mock('@/platform/feedback')` (the stand-ins in `src/platform/__mocks__/`)
+ * and answer the endpoints through the fake service of `freshService`.
  */
-import { defineComponent, h, type Component } from 'vue'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import { installRoutes, type RouteDef } from '@/platform/routes'
+import { vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { httpRequest } from '@/platform/http'
 import * as nav from '@/platform/nav'
-import AppFrame from '@/platform/frame/app-frame.vue'
+import { fakeService, type FakeService } from '@/api/http.fixture'
+import { installTestRoutes, standIn, startFrame, topPage } from '@/platform/testing/frame-harness'
 import LoginByPassword from './loginByPassword.vue'
 import ForgerPassWord from './forgerPassWord.vue'
 import LoginByWX from './loginByWX.vue'
+
+export { routes, topPage } from '@/platform/testing/frame-harness'
 
 export const HOME = 'pages/tabbar/index/index'
 export const MY = 'pages/tabbar/my/my'
@@ -20,9 +25,7 @@ export const PASSWORD_LOGIN = 'pages/login/loginByPassword'
 export const RESET = 'pages/login/forgerPassWord'
 export const BIND_WECHAT = 'pages/login/loginByWX'
 
-const standIn = (name: string) => defineComponent({ render: () => h('div', { class: name }, name) })
-
-const pages: Record<string, Component> = {
+const pages = {
   [HOME]: standIn('home'),
   [MY]: standIn('my'),
   [SMS_LOGIN]: standIn('sms-login'),
@@ -31,36 +34,26 @@ const pages: Record<string, Component> = {
   [BIND_WECHAT]: LoginByWX,
 }
 
-const defs: RouteDef[] = Object.keys(pages).map((path) => ({
-  path,
-  title: path,
-  flags: path === HOME || path === MY ? { tab: true } : {},
-}))
-
 /** The frame on the my tab with `path` opened above it, as the app gets there. */
-export async function startOn(path: string): Promise<VueWrapper> {
-  installRoutes({
-    routes: new Map(defs.map((d) => [d.path, d])),
-    load: async (p) => pages[p],
-    tabs: [HOME, MY],
-    defaultReachBottom: 60,
-  })
-  await nav.reLaunch({ url: `/${MY}` })
-  const wrapper = mount(AppFrame, { attachTo: document.body })
-  await nav.navigateTo({ url: `/${path}` })
-  await flushPromises()
-  return wrapper
+export function startOn(path: string): Promise<VueWrapper> {
+  installTestRoutes({ pages, tabs: [HOME, MY] })
+  return startFrame(MY, { url: `/${path}` })
 }
 
-export const routes = (): string[] => nav.getCurrentPages().map((p) => p.route)
-
-/** The top page's element. */
-export function topPage(wrapper: VueWrapper): DOMWrapper<Element> {
-  const all = wrapper.findAll(`.app-page[data-route="${nav.currentRoute()}"]`)
-  const top = all[all.length - 1]
-  if (!top) throw new Error(`no page drawn for ${nav.currentRoute()}`)
-  return top
+/** For a `beforeEach`: mocks cleared, a fresh store, and a fake service for the test's answers. */
+export function freshService(): FakeService {
+  vi.clearAllMocks()
+  setActivePinia(createPinia())
+  return fakeService(vi.mocked(httpRequest))
 }
+
+/** For an `afterEach`: the frame goes (when the test started one) and the clock is real again. */
+export function closeFrame(wrapper: VueWrapper | undefined): void {
+  wrapper?.unmount()
+  vi.useRealTimers()
+}
+
+export { toastTitles } from '@/platform/testing/feedback'
 
 /** Types into the n-th login field of the top page. */
 export async function typeInto(wrapper: VueWrapper, n: number, text: string): Promise<void> {

@@ -1,19 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h } from 'vue'
 import { httpRequest } from '@/platform/http'
-import { installRoutes } from '@/platform/routes'
+import { installTestRoutes, standIn, startFrame } from '@/platform/testing/frame-harness'
 import * as nav from '@/platform/nav'
-import AppFrame from '@/platform/frame/app-frame.vue'
 import { envelope, fakeService, ok, type FakeService } from '@/api/http.fixture'
 import ServiceAgreement from './serviceAgreement.vue'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
+vi.mock('@/platform/http')
 
 const PAGE = 'pages/login/serviceAgreement'
 const HOME = 'pages/tabbar/index/index'
@@ -25,23 +20,12 @@ let wrapper: VueWrapper
 beforeEach(() => {
   setActivePinia(createPinia())
   svc = fakeService(vi.mocked(httpRequest))
-  installRoutes({
-    routes: new Map([
-      [HOME, { path: HOME, title: '首页', flags: { tab: true } }],
-      [PAGE, { path: PAGE, title: '', flags: {} }],
-    ]),
-    load: async (p) => (p === PAGE ? ServiceAgreement : defineComponent({ render: () => h('div') })),
-    tabs: [HOME],
-    defaultReachBottom: 60,
-  })
+  installTestRoutes({ pages: { [HOME]: standIn('home'), [PAGE]: ServiceAgreement }, tabs: [HOME] })
 })
 afterEach(() => wrapper?.unmount())
 
 async function open(query: Record<string, string>): Promise<void> {
-  await nav.reLaunch({ url: `/${HOME}` })
-  wrapper = mount(AppFrame, { attachTo: document.body })
-  await nav.navigateTo({ url: `/${PAGE}`, query })
-  await flushPromises()
+  wrapper = await startFrame(HOME, { url: `/${PAGE}`, query })
 }
 
 const content = () => wrapper.find('.agreement__content')

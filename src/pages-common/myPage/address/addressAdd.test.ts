@@ -1,27 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
-import { showToast } from '@/platform/feedback'
 import { setClock } from '@/utils/clock'
 import { useAppStore } from '@/store'
 import { checkInfo, initialForm, type AddressFormState } from './addressForm'
 import { openMapPicker } from './mapPicker'
-import { BOOK, FORM, addressService, entries, open, stack, startApp, topPage } from './pageHarness.fixture'
+import { BOOK, FORM, addressService, entries, open, stack, startSignedIn, stopApp, toastTitles, topPage } from './pageHarness.fixture'
 
 const map = vi.hoisted(() => ({ ready: true }))
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}))
+vi.mock('@/platform/http')
+vi.mock('@/platform/feedback')
 vi.mock('./mapPicker', () => ({ mapPickerReady: () => map.ready, openMapPicker: vi.fn() }))
 
 const filled: AddressFormState = {
@@ -67,24 +56,15 @@ describe('initialForm', () => {
 })
 
 let wrapper: VueWrapper
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 beforeEach(async () => {
   map.ready = true
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   setClock(() => new Date('2025-11-20T06:30:00.000Z'))
-  setActivePinia(createPinia())
-  useAppStore().$patch({ token: 'tok', userInfo: { mobile: '13800138000', storeId: 0 } })
-  vi.mocked(httpRequest).mockReset()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(openMapPicker).mockClear()
-  wrapper = await startApp()
+  wrapper = await startSignedIn()
 })
 afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync()
-  wrapper.unmount()
+  await stopApp(wrapper)
   setClock(null)
-  vi.useRealTimers()
 })
 
 const page = () => topPage(wrapper)
@@ -113,7 +93,7 @@ describe('editing an entry', () => {
       id: 5002, name: '欧阳娜娜', mobile: '13911112222', province: '北京市', city: '北京市', district: '朝阳区', street: '望京街道',
       address: '望京西园 3 区 #312 & 8 层?', isDefault: '0', lat: '39.99', lng: '116.47', createTime: '2025-11-20T06:30:00.000Z',
     })
-    expect(toasts()).toEqual(['修改成功'])
+    expect(toastTitles()).toEqual(['修改成功'])
     await vi.advanceTimersByTimeAsync(500)
     await flushPromises()
     expect(stack().at(-1)).toEqual({ route: BOOK, query: {} })
@@ -133,7 +113,7 @@ describe('the region and the map picker', () => {
     addressService(vi.mocked(httpRequest))
     await openForm({ obj: JSON.stringify(entries()[1]) })
     await page().find('.address-form__region').trigger('click')
-    await page().find('.picker-address__confirm').trigger('click')
+    await page().find('.region-popup__confirm').trigger('click')
     expect(page().find('.address-form__value').text()).toBe('北京市-北京市-东城区')
     expect(openMapPicker).toHaveBeenCalledWith({ cityName: '北京市', districtName: '东城区' })
   })
@@ -142,7 +122,7 @@ describe('the region and the map picker', () => {
     addressService(vi.mocked(httpRequest))
     await openForm()
     await page().find('.address-form__locate').trigger('click')
-    expect(toasts()).toEqual(['请先选择所在地区！'])
+    expect(toastTitles()).toEqual(['请先选择所在地区！'])
     expect(openMapPicker).not.toHaveBeenCalled()
   })
 
@@ -150,10 +130,10 @@ describe('the region and the map picker', () => {
     const { svc } = addressService(vi.mocked(httpRequest))
     await openForm()
     await page().find('.address-form__region').trigger('click')
-    await page().find('.picker-address__confirm').trigger('click')
+    await page().find('.region-popup__confirm').trigger('click')
     vi.mocked(openMapPicker).mockClear()
     await save()
-    expect(toasts()).toEqual(['请先选择大致地址后，再进行补充'])
+    expect(toastTitles()).toEqual(['请先选择大致地址后，再进行补充'])
     expect(openMapPicker).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(400)
     expect(openMapPicker).toHaveBeenCalledWith({ cityName: '东城区', districtName: '东城区' })
@@ -164,7 +144,7 @@ describe('the region and the map picker', () => {
     const { svc, body } = addressService(vi.mocked(httpRequest))
     await openForm({ mobile: '13800138000' })
     await page().find('.address-form__region').trigger('click')
-    await page().find('.picker-address__confirm').trigger('click')
+    await page().find('.region-popup__confirm').trigger('click')
     // the map picker is a page above the form: the form hides, the place is set, the form shows again
     await open('navigateTo', `/${BOOK}`)
     useAppStore().setStateAttr({ key: 'addressInfo', val: { name: '东直门来福士', address: '东直门南大街 1 号', location: '116.43,39.94' } })
@@ -191,13 +171,13 @@ it('without a map picker the detail is typed and saved without a place', async (
   await openForm({ mobile: '13800138000' })
   expect(page().find('.address-form__locate').exists()).toBe(false)
   await page().find('.address-form__region').trigger('click')
-  await page().find('.picker-address__confirm').trigger('click')
+  await page().find('.region-popup__confirm').trigger('click')
   expect(openMapPicker).not.toHaveBeenCalled()
   await page().find('.address-form__textarea textarea').setValue('东直门南大街 5 号')
   await page().find('.address-form__name input').setValue('赵敏')
   await save()
   expect(body(svc.to('/userAddress/add')[0])).toMatchObject({ address: '东直门南大街 5 号', lat: '', lng: '', province: '北京市' })
-  expect(toasts()).toEqual(['添加成功！'])
+  expect(toastTitles()).toEqual(['添加成功！'])
 })
 
 it('a refused add keeps the input and shows the refusal once', async () => {
@@ -206,11 +186,11 @@ it('a refused add keeps the input and shows the refusal once', async () => {
   map.ready = false
   await openForm({ mobile: '13800138000' })
   await page().find('.address-form__region').trigger('click')
-  await page().find('.picker-address__confirm').trigger('click')
+  await page().find('.region-popup__confirm').trigger('click')
   await page().find('.address-form__textarea textarea').setValue('东直门南大街 5 号')
   await page().find('.address-form__name input').setValue('赵敏')
   await save()
-  expect(toasts()).toEqual(['地址内容过长'])
+  expect(toastTitles()).toEqual(['地址内容过长'])
   expect(field('.address-form__name').value).toBe('赵敏')
   expect(stack().at(-1)?.route).toBe(FORM)
 })

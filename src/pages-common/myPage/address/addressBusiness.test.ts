@@ -6,7 +6,8 @@ import { getCityName, getDistrictOfRegion } from '@/common/amap'
 import { checkLocation } from '@/components/check-permission/requester'
 import { showToast } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
-import { mountPage } from '@/platform/page-testing'
+import { mountPage } from '@/platform/testing/mount-page'
+import { toastTitles } from '@/platform/testing/feedback'
 import { useAppStore } from '@/store'
 import AddressBusiness from './addressBusiness.vue'
 
@@ -73,7 +74,7 @@ describe('business-district picker page', () => {
     expect(where(w)).toBe('你所发布的帖子将展示在[所选区域]')
     expect(rows(w)).toContain('四川省')
     await confirm(w)
-    expect(vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual(['请选择商圈'])
+    expect(toastTitles()).toEqual(['请选择商圈'])
     expect(redirectTo).not.toHaveBeenCalled()
     await tapRow(w, '四川省')
     await confirm(w)

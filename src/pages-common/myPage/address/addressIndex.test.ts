@@ -1,24 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
-import { showModal, showToast } from '@/platform/feedback'
+import { showModal } from '@/platform/feedback'
 import { envelope } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import { fullAddress, maskName, maskPhone, modeOf } from './addressBook'
-import { BOOK, FORM, POST_FORM, addressService, open, stack, startApp, topPage } from './pageHarness.fixture'
+import { BOOK, FORM, POST_FORM, addressService, open, settle, stack, startSignedIn, stopApp, toastTitles, topPage } from './pageHarness.fixture'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}))
+vi.mock('@/platform/http')
+vi.mock('@/platform/feedback')
 vi.mock('./mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
 
 describe('masking', () => {
@@ -54,28 +44,11 @@ describe('modeOf', () => {
 })
 
 let wrapper: VueWrapper
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
-  useAppStore().$patch({ token: 'tok', userInfo: { mobile: '13800138000', storeId: 0 } })
-  vi.mocked(httpRequest).mockReset()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false })
-  wrapper = await startApp()
+  wrapper = await startSignedIn()
 })
-afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync()
-  wrapper.unmount()
-  vi.useRealTimers()
-})
-
-async function settle(): Promise<void> {
-  await flushPromises()
-  await vi.advanceTimersByTimeAsync(600)
-  await flushPromises()
-}
+afterEach(() => stopApp(wrapper))
 
 async function openBook(query: Record<string, string> = {}): Promise<void> {
   await open('navigateTo', `/${BOOK}`, query)
@@ -102,7 +75,7 @@ describe('the list', () => {
     expect(page().text()).toContain('暂时没有地址')
     expect(bottomButton().text()).toBe('返回')
     await bottomButton().trigger('click')
-    expect(toasts()).toEqual(['请先选择您的地址'])
+    expect(toastTitles()).toEqual(['请先选择您的地址'])
   })
 
   it('post mode with a shop and a default: "返回" relaunches the post form alone', async () => {
@@ -142,7 +115,7 @@ describe('the list', () => {
     const sent = body(svc.to('/userAddress/update')[0])
     expect(sent).toMatchObject({ id: 5002, isDefault: 1 })
     expect(sent).not.toHaveProperty('createTime')
-    expect(toasts()).toContain('操作成功')
+    expect(toastTitles()).toContain('操作成功')
     // the marks come from the reloaded list
     expect(svc.to('/userAddress/findByUserId')).toHaveLength(2)
     expect(cards().map((c) => c.find('.address-card__state').text())).toEqual(['选择地址', '默认地址'])
@@ -154,7 +127,7 @@ describe('the list', () => {
     await openBook()
     await cards()[1].find('.address-card__tick').trigger('click')
     await settle()
-    expect(toasts()).toEqual(['操作失败'])
+    expect(toastTitles()).toEqual(['操作失败'])
     expect(cards().map((c) => c.find('.address-card__tick').classes('is-on'))).toEqual([false, false])
   })
 
@@ -166,7 +139,7 @@ describe('the list', () => {
     await flushPromises()
     await cards()[0].find('.address-card__remove').trigger('click')
     await flushPromises()
-    expect(toasts()).toEqual(['已取消操作', '已取消操作'])
+    expect(toastTitles()).toEqual(['已取消操作', '已取消操作'])
     expect(svc.sent.map((s) => s.path)).toEqual(['/userAddress/findByUserId'])
   })
 })
@@ -179,7 +152,7 @@ describe('deleting', () => {
     await settle()
     expect(vi.mocked(showModal).mock.lastCall?.[0]).toMatchObject({ title: '提示', content: '确定删除该地址？' })
     expect(body(svc.to('/userAddress/delete')[0])).toEqual({ id: '5002' })
-    expect(toasts()).toEqual(['删除成功'])
+    expect(toastTitles()).toEqual(['删除成功'])
     expect(cards()).toHaveLength(1)
   })
 
@@ -195,7 +168,7 @@ describe('deleting', () => {
     await openBook()
     await cards()[1].find('.address-card__remove').trigger('click')
     await settle()
-    expect(toasts()).toEqual(expected)
+    expect(toastTitles()).toEqual(expected)
   })
 })
 

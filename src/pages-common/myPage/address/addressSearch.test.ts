@@ -1,44 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
-import { showLoading, showModal, showToast } from '@/platform/feedback'
+import { showLoading, showModal } from '@/platform/feedback'
 import { envelope } from '@/api/http.fixture'
-import { useAppStore } from '@/store'
-import { FORM, SEARCH, addressService, open, stack, startApp, topPage } from './pageHarness.fixture'
+import { FORM, SEARCH, addressService, open, stack, startSignedIn, stopApp, toastTitles, topPage } from './pageHarness.fixture'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}))
+vi.mock('@/platform/http')
+vi.mock('@/platform/feedback')
 vi.mock('./mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
 
 let wrapper: VueWrapper
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
-
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
-  useAppStore().$patch({ token: 'tok' })
-  vi.mocked(httpRequest).mockReset()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(showLoading).mockClear()
-  vi.mocked(showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false })
-  wrapper = await startApp()
+  wrapper = await startSignedIn()
   await open('navigateTo', `/${SEARCH}`)
 })
-afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync()
-  wrapper.unmount()
-  vi.useRealTimers()
-})
+afterEach(() => stopApp(wrapper))
 
 const page = () => topPage(wrapper)
 const input = () => page().find('.address-search__input')
@@ -74,7 +50,7 @@ describe('address search', () => {
     const { svc } = addressService(vi.mocked(httpRequest))
     await type('成都')
     await type('')
-    expect(toasts()).toEqual(['请输入关键词'])
+    expect(toastTitles()).toEqual(['请输入关键词'])
     expect(cards()).toHaveLength(1)
     expect(svc.to('/userAddress/search')).toHaveLength(1)
   })
@@ -86,7 +62,7 @@ describe('address search', () => {
     await flushPromises()
     expect(vi.mocked(showModal).mock.lastCall?.[0]).toMatchObject({ title: '提示', content: '确定选择该地址作为默认地址？' })
     expect(body(svc.to('/userAddress/update')[0])).toMatchObject({ id: 5002, isDefault: 1, createTime: '2025-10-20T11:05:00.000Z' })
-    expect(toasts()).toEqual(['修改成功'])
+    expect(toastTitles()).toEqual(['修改成功'])
     expect(svc.to('/userAddress/search')).toHaveLength(2)
     expect(cards()[0].find('.address-card__state').text()).toBe('默认地址')
   })
@@ -97,7 +73,7 @@ describe('address search', () => {
     await type('望京')
     await cards()[0].trigger('click')
     await flushPromises()
-    expect(toasts()).toEqual(['修改失败，请重试'])
+    expect(toastTitles()).toEqual(['修改失败，请重试'])
     expect(cards()[0].find('.address-card__state').text()).toBe('选择地址')
   })
 
@@ -106,7 +82,7 @@ describe('address search', () => {
     await type('望京')
     await cards()[0].find('.address-card__remove').trigger('click')
     await flushPromises()
-    expect(toasts()).toEqual(['删除成功'])
+    expect(toastTitles()).toEqual(['删除成功'])
     expect(cards()).toHaveLength(0)
     expect(page().text()).toContain('换个关键词试试吧')
     expect(svc.to('/userAddress/delete')).toHaveLength(1)

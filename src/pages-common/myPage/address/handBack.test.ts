@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
 import { useAppStore } from '@/store'
@@ -14,46 +13,24 @@ import {
   addressService,
   open,
   requirementForms,
+  settle,
   stack,
-  startApp,
+  startSignedIn,
+  stopApp,
   topPage,
 } from './pageHarness.fixture'
 
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
-  httpRequest: vi.fn(),
-}))
-vi.mock('@/platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/feedback')>()),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}))
+vi.mock('@/platform/http')
+vi.mock('@/platform/feedback')
 // no map picker yet: the detail address is typed
 vi.mock('./mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
 
 let wrapper: VueWrapper
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
-  useAppStore().$patch({ token: 'tok', userInfo: { mobile: '13800138000', storeId: 0 } })
-  vi.mocked(httpRequest).mockReset()
-  vi.mocked(showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false })
-  wrapper = await startApp()
+  wrapper = await startSignedIn()
 })
-afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync()
-  wrapper.unmount()
-  vi.useRealTimers()
-})
-
-async function settle(ms = 600): Promise<void> {
-  await flushPromises()
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
+afterEach(() => stopApp(wrapper))
 
 /** The caller under the address book, opened the way that caller opens it. */
 type Opening = { caller?: string; how: 'navigateTo' | 'redirectTo'; query: Record<string, string> }
@@ -132,7 +109,7 @@ describe('the address book hands a tapped entry back by mode', () => {
 async function fillAndSave(): Promise<void> {
   const page = topPage(wrapper)
   await page.find('.address-form__region').trigger('click')
-  await page.find('.picker-address__confirm').trigger('click')
+  await page.find('.region-popup__confirm').trigger('click')
   await page.find('.address-form__textarea textarea').setValue('东城区 东直门南大街 5 号')
   await page.find('.address-form__name input').setValue('赵敏')
   await page.find('.address-form__phone input').setValue('13712345678')

@@ -2,18 +2,22 @@
  * The address pages inside the real app frame and page stack, with small
  * stand-ins for the pages they hand addresses to (the requirement form, the
  * post form, the shop information page and the shop editor), each declaring
- * the fields the real page exposes. Tests mock `@/platform/http` and
- * `@/platform/feedback` and answer the address endpoints with `addressService`.
+ * the fields the real page exposes. Tests call `vi.mock('@/platform/http')`
+ * and `vi.mock('@/platform/feedback')` (the stand-ins in
+ * `src/platform/__mocks__/`) and answer the address endpoints with
+ * `addressService`.
  */
-import { defineComponent, h, reactive, ref, type Component } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { Mock } from 'vitest'
-import type { httpRequest } from '@/platform/http'
-import { installRoutes, type RouteDef } from '@/platform/routes'
+import { defineComponent, h, reactive, ref } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { vi, type Mock } from 'vitest'
+import { httpRequest } from '@/platform/http'
+import { showModal } from '@/platform/feedback'
 import * as nav from '@/platform/nav'
 import { usePageExpose } from '@/platform/page'
-import AppFrame from '@/platform/frame/app-frame.vue'
+import { installTestRoutes, standIn, startFrame } from '@/platform/testing/frame-harness'
 import { envelope, fakeService, ok } from '@/api/http.fixture'
+import { useAppStore } from '@/store'
 import AddressIndex from './addressIndex.vue'
 import AddressAdd from './addressAdd.vue'
 import AddressSearch from './addressSearch.vue'
@@ -51,39 +55,54 @@ const RequirementForm = defineComponent({
   },
 })
 
-const caller = (name: string) => defineComponent({ render: () => h('div', { class: name }, name) })
-
-const pages: Record<string, Component> = {
-  [HOME]: caller('home'),
+const pages = {
+  [HOME]: standIn('home'),
   [BOOK]: AddressIndex,
   [FORM]: AddressAdd,
   [SEARCH]: AddressSearch,
   [REQUIREMENT_FORM]: RequirementForm,
-  [POST_FORM]: caller('post-form'),
-  [SHOP_INFO]: caller('shop-info'),
-  [SHOP_EDITOR]: caller('shop-editor'),
+  [POST_FORM]: standIn('post-form'),
+  [SHOP_INFO]: standIn('shop-info'),
+  [SHOP_EDITOR]: standIn('shop-editor'),
 }
-
-const defs: RouteDef[] = Object.keys(pages).map((path) => ({
-  path,
-  title: path,
-  flags: path === HOME ? { tab: true } : path === BOOK ? { pullDown: true } : {},
-}))
 
 /** The frame on the home tab, routes installed. */
 export async function startApp(): Promise<VueWrapper> {
   requirementForms.length = 0
-  installRoutes({
-    routes: new Map(defs.map((d) => [d.path, d])),
-    load: async (path) => pages[path],
-    tabs: [HOME],
-    defaultReachBottom: 60,
-  })
-  await nav.reLaunch({ url: `/${HOME}` })
-  const wrapper = mount(AppFrame, { attachTo: document.body })
-  await flushPromises()
-  return wrapper
+  installTestRoutes({ pages, tabs: [HOME], flags: { [BOOK]: { pullDown: true } } })
+  return startFrame(HOME)
 }
+
+/**
+ * For a `beforeEach`: the timeouts faked, a fresh store signed in as a user
+ * without a shop, mocks cleared, every question of a modal confirmed, and the
+ * frame on the home tab.
+ */
+export async function startSignedIn(): Promise<VueWrapper> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  setActivePinia(createPinia())
+  useAppStore().$patch({ token: 'tok', userInfo: { mobile: '13800138000', storeId: 0 } })
+  vi.clearAllMocks()
+  vi.mocked(httpRequest).mockReset()
+  vi.mocked(showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false })
+  return startApp()
+}
+
+/** For an `afterEach`: the timeouts still pending run, then the frame goes. */
+export async function stopApp(wrapper: VueWrapper): Promise<void> {
+  await vi.runOnlyPendingTimersAsync()
+  wrapper.unmount()
+  vi.useRealTimers()
+}
+
+/** Lets the replies land and the 500 ms of the loading indicator pass. */
+export async function settle(ms = 600): Promise<void> {
+  await flushPromises()
+  await vi.advanceTimersByTimeAsync(ms)
+  await flushPromises()
+}
+
+export { toastTitles } from '@/platform/testing/feedback'
 
 /** Opens `url` (route with a leading "/") the way its caller does, and lets it load. */
 export async function open(how: 'navigateTo' | 'redirectTo', url: string, query?: Record<string, string>): Promise<void> {
@@ -95,15 +114,7 @@ export function stack(): { route: string; query: Record<string, string> }[] {
   return nav.getCurrentPages().map(({ route, query }) => ({ route, query }))
 }
 
-export const routes = (): string[] => nav.getCurrentPages().map((p) => p.route)
-
-/** The top page's element (the frame draws the stack bottom first, so the last one of its route). */
-export function topPage(wrapper: VueWrapper) {
-  const all = wrapper.findAll(`.app-page[data-route="${nav.currentRoute()}"]`)
-  const top = all[all.length - 1]
-  if (!top) throw new Error(`no page drawn for ${nav.currentRoute()}`)
-  return top
-}
+export { routes, topPage } from '@/platform/testing/frame-harness'
 
 export const entries = (): UserAddress[] => [
   {

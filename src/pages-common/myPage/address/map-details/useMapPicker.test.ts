@@ -7,6 +7,7 @@ import { $apis } from '@/api'
 import { sharedGps } from '@/components/check-permission/requester'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/nav'
+import { toastTitles } from '@/platform/testing/feedback'
 import { useAppStore } from '@/store'
 import { RELOCATE_LABEL, useMapPicker } from './useMapPicker'
 
@@ -48,7 +49,6 @@ const servicePlaces = [servicePoi('玉林小区', '104.0585,30.6318'), servicePo
 const expectedList = ['环球中心', '锦里古街', '玉林小区', '棕北小区']
 
 const names = (picker: ReturnType<typeof useMapPicker>) => picker.list.value.map((p) => p.name)
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const serviceCalls = () => vi.mocked($apis.user.getDetailAddress).mock.calls.map(([q]) => q as Record<string, string>)
 
 beforeEach(() => {
@@ -158,7 +158,7 @@ describe('a city from the query', () => {
     await flushPromises()
     expect(getDistrictName).toHaveBeenCalledWith('重庆郊县')
     expect(serviceCalls()[0]).toMatchObject({ keyWord: '城口县 重庆郊县', city: '重庆市', code: '500200' })
-    expect(toasts()).toContain('暂无更多结果')
+    expect(toastTitles()).toContain('暂无更多结果')
   })
 
   it('a district chosen in the popup empties the list and is searched on AMap', async () => {
@@ -187,7 +187,7 @@ describe('keyword search', () => {
     await flushPromises()
     picker.keyword.value = '  '
     picker.runKeywordSearch()
-    expect(toasts()).toEqual(['搜索内容不能为空！'])
+    expect(toastTitles()).toEqual(['搜索内容不能为空！'])
     expect(getAddressByName).not.toHaveBeenCalled()
     picker.keyword.value = '玉林'
     picker.runKeywordSearch()
@@ -203,7 +203,7 @@ describe('keyword search', () => {
     const picker = useMapPicker()
     picker.load({ cityName: 'undefined', districtName: 'undefined' })
     await flushPromises()
-    expect(toasts()).toEqual(['获取地址失败，将导致部分功能不可用'])
+    expect(toastTitles()).toEqual(['获取地址失败，将导致部分功能不可用'])
     expect(picker.label.value).toBe(RELOCATE_LABEL)
     expect(picker.chooseDistrict(0)).toBe(false)
     picker.keyword.value = '春熙路'

@@ -4,7 +4,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { useAppStore } from '@/store'
 import { openPolicy } from '@/common/policy'
-import { getSystemInfoSync, onWindowResize } from '@/platform/system'
+import { onWindowResize } from '@/platform/system'
+import { onPhone } from '@/platform/testing/system'
 import LoginBottom from './bottom.vue'
 
 vi.mock('@/common/policy', () => ({ openPolicy: vi.fn(() => Promise.resolve()) }))
@@ -17,9 +18,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   vi.mocked(openPolicy).mockClear()
   stopListening.mockClear()
-  vi.mocked(getSystemInfoSync).mockReturnValue({
-    osName: 'android', appVersion: '1.0.7', appVersionCode: 107, windowWidth: 375, windowHeight: 812, safeAreaInsets: { top: 0, bottom: 0 },
-  })
+  onPhone('android')
   vi.mocked(onWindowResize).mockImplementation((cb) => {
     resize = cb
     return stopListening

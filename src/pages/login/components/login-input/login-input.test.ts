@@ -3,13 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
+import { toastTitles } from '@/platform/testing/feedback'
 import { fakeService, envelope, noReply, ok, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import LoginInput from './login-input.vue'
 import { checkCodeField, checkPasswordField, checkPhoneField } from './checks'
 import type { LoginInputProps } from './types'
 
-vi.mock('@/platform/http', async (importOriginal) => ({ ...(await importOriginal<object>()), httpRequest: vi.fn() }))
+vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn(), showLoading: vi.fn() }))
 
 const SEND = '/user/common/codeSend'
@@ -22,7 +23,6 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const field = (props: LoginInputProps) => mount(LoginInput, { props })
 
 describe('field checks', () => {
@@ -116,7 +116,7 @@ describe('code field: sending the code', () => {
   it.each(['', '1380013800', '12800138000'])('refuses to send to %j', async (mobile) => {
     const wrapper = codeField({ mobile })
     await link(wrapper).trigger('click')
-    expect(toasts()).toEqual(['发送验证码前，请先填写正确的手机号'])
+    expect(toastTitles()).toEqual(['发送验证码前，请先填写正确的手机号'])
     expect(service.sent).toHaveLength(0)
   })
 
@@ -130,13 +130,13 @@ describe('code field: sending the code', () => {
     await link(wrapper).trigger('click')
     await flushPromises()
     expect(service.to(SEND)[0].query).toBe('mobile=13800138000')
-    expect(toasts()).toEqual(['发送验证码', '验证码发送成功'])
+    expect(toastTitles()).toEqual(['发送验证码', '验证码发送成功'])
     expect(link(wrapper).text()).toBe('120秒重新获取')
     await vi.advanceTimersByTimeAsync(1000)
     expect(link(wrapper).text()).toBe('119秒重新获取')
 
     await link(wrapper).trigger('click')
-    expect(toasts().at(-1)).toBe('倒计时结束后再发送')
+    expect(toastTitles().at(-1)).toBe('倒计时结束后再发送')
     expect(service.to(SEND)).toHaveLength(1)
 
     await vi.advanceTimersByTimeAsync(118_000)
@@ -156,11 +156,11 @@ describe('code field: sending the code', () => {
     const wrapper = codeField()
     await link(wrapper).trigger('click')
     await flushPromises()
-    expect(toasts().at(-1)).toBe(text)
+    expect(toastTitles().at(-1)).toBe(text)
     expect(link(wrapper).text()).toBe('获取验证码')
     await link(wrapper).trigger('click')
     await flushPromises()
-    expect(toasts().at(-1)).toBe('验证码发送成功')
+    expect(toastTitles().at(-1)).toBe('验证码发送成功')
   })
 
   it('sends one code for two quick taps', async () => {
