@@ -138,11 +138,14 @@ async function stackFigures(browser: Browser, base: string) {
   for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), `/${r}`)
   const tenStacked = await heapUsed(page, cdp)
   await page.evaluate(() => window.bench.back(10))
-  const afterOne = await heapUsed(page, cdp)
-  for (let c = 0; c < 10; c++) {
+  const cycle = async () => {
     for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), `/${r}`)
     await page.evaluate(() => window.bench.back(10))
   }
+  // the first cycles fill the engine's caches (compiled code, style sheets); the baseline is taken after them
+  for (let c = 0; c < 3; c++) await cycle()
+  const afterOne = await heapUsed(page, cdp)
+  for (let c = 0; c < 10; c++) await cycle()
   const afterTen = await heapUsed(page, cdp)
   await close()
   return { pushMedian: median(pushes), atRoot, tenStacked, afterOne, afterTen }
@@ -165,7 +168,7 @@ async function main(): Promise<void> {
     console.log(`cold-start ratio: ${(appStart / floorStart).toFixed(2)}   goal <= 1.5`)
     console.log(`page push (median of 50, 4x slowdown): ${stack.pushMedian.toFixed(1)} ms   goal <= 50 ms`)
     console.log(`JS heap, root page: ${kb(stack.atRoot)}; 10 pages stacked: ${kb(stack.tenStacked)}`)
-    console.log(`JS heap growth over 10 push/back cycles: ${(growth * 100).toFixed(1)} %   goal <= 10 %`)
+    console.log(`JS heap growth over 10 push/back cycles of the 10 pages, after 3 warm-up cycles: ${(growth * 100).toFixed(1)} %   goal <= 10 %`)
   } finally {
     await browser.close()
     await app.close()
