@@ -97,6 +97,11 @@ test('发布 → 我要下单 → 深度保洁 → a piecework requirement with 
   })])
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('createOrderData') ?? 'null')?.v)
   expect(kept).toMatchObject({ name: '深度保洁', type: 3, num: 20, payWay: 1, userName: '陈晓雨', mobile: '13800138000' })
+
+  // the order is made with the timed release as the picker wrote it, and goes on to payment
+  await onScreen(page).getByRole('button', { name: '提交支付' }).click()
+  await expect(title(page)).toHaveText('支付')
+  expect(service.state.orders).toEqual([expect.objectContaining({ type: 3, scheduleRelease: kept.scheduleRelease })])
 })
 
 test('the writing examples copy a sample, and the form keeps its text; its back leads home', async ({ page, service, context }) => {

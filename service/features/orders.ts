@@ -24,7 +24,8 @@ const MAX_DESCRIPTION = 2000
 const MAX_FILES = 20
 // the form's pickers write "2025-7-20" as well as "2025-07-20"
 const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/
-const DATE_TIME = /^\d{4}-\d{1,2}-\d{1,2}( \d{1,2}:\d{1,2}(:\d{1,2})?)?$/
+// a timed release comes as the form's picker wrote it ("7月12日 9时30分") or as a date-time
+const DATE_TIME = /^(\d{4}-\d{1,2}-\d{1,2}( \d{1,2}:\d{1,2}(:\d{1,2})?)?|\d{1,2}月\d{1,2}日 \d{1,2}时\d{1,2}分)$/
 
 export function refuse(message: string, code = 500): never {
   throw new ReplyError(json(fail(message, code)))

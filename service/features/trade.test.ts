@@ -66,11 +66,19 @@ describe('orders from requirements', () => {
     ['no description', { description: '  ' }],
     ['an unknown mode', { type: 7 }],
     ['a coupon the service does not hold', { couponId: 77 }],
+    ['a timed release that is no time', { type: 3, isSchedule: 2, scheduleRelease: '明天早上' }],
   ])('refuses %s', async (_case, over) => {
     const svc = await start()
     const reply = await client(svc, 101).json('/order/addOrder', { ...reward, ...over })
     expect(reply).toMatchObject({ success: 0 })
     expect(svc.state.orders).toEqual([])
+  })
+
+  it('takes a timed release as the form\'s picker writes it', async () => {
+    const svc = await start()
+    const made = await client(svc, 101).json('/order/addOrder', { ...reward, type: 3, num: 5, isSchedule: 2, scheduleRelease: '1月1日 9时40分' })
+    expect(made).toMatchObject({ code: 200 })
+    expect(svc.state.orders[0]).toMatchObject({ scheduleRelease: '1月1日 9时40分' })
   })
 
   it("answers another user's order as not found", async () => {

@@ -86,6 +86,15 @@ describe('/files/batch-upload', () => {
     expect(svc.state.uploads.size).toBe(1)
   })
 
+  it('stores nothing for a caller without a valid session', async () => {
+    const { svc } = await signedIn()
+    for (const headers of [{}, sessionHeaders({ token: 'not-a-token', refreshToken: 'nor-this' })]) {
+      const body = await (await upload(svc, headers, [{ data: PNG, type: 'image/png', name: 'a.png' }])).json()
+      expect(body.code).not.toBe(200)
+    }
+    expect(svc.state.uploads.size).toBe(0)
+  })
+
   it('answers 404 for names it never gave out', async () => {
     const { svc } = await signedIn()
     for (const name of ['0123456789abcdef0123456789abcdef.png', '..%2Fstate.ts', 'download']) {

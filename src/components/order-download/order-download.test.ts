@@ -104,14 +104,16 @@ describe('picture uploads', () => {
       timeout: 60000,
     })
 
-    held.get('c.png')!(stored('c.png'))
     held.get('a.png')!(stored('a.png'))
     await flushPromises()
     expect(hideLoading).not.toHaveBeenCalled()
+    // the last picture of the pick frees the page while the others still upload
+    held.get('c.png')!(stored('c.png'))
+    await flushPromises()
+    expect(hideLoading).toHaveBeenCalled()
     held.get('b.png')!(stored('b.png'))
     await flushPromises()
-    expect(w.emitted('success')!.map(([files]) => (files as { fileName: string }[])[0].fileName)).toEqual(['c.png', 'a.png', 'b.png'])
-    expect(hideLoading).toHaveBeenCalledTimes(1)
+    expect(w.emitted('success')!.map(([files]) => (files as { fileName: string }[])[0].fileName)).toEqual(['a.png', 'c.png', 'b.png'])
   })
 
   it('sends a picture of exactly 3 MB and refuses one byte more, telling why', async () => {
@@ -158,6 +160,15 @@ describe('picture uploads', () => {
     held.get('a.png')!(stored('a.png'))
     await flushPromises()
     expect(w.emitted('success')).toHaveLength(1)
+  })
+
+  it('still says to try again at 8 s when every picture of the pick was refused or failed at once', async () => {
+    vi.mocked(chooseImage).mockResolvedValue({ tempFiles: [picked('big.png', LIMIT + 1), picked('a.png', 10)] })
+    vi.mocked(uploadFile).mockRejectedValue({ errMsg: 'uploadFile:fail' })
+    await tap(uploader({ count: 2 }))
+    expect(hideLoading).toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(8000)
+    expect(toastTitles()).toEqual(['注意:图片大小不得超过3MB', '上传失败！', '上传错误,请退出后重试！'])
   })
 
   it('does not say so once a picture is stored in time', async () => {

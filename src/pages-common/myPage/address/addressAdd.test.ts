@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import AddressPds from '@/components/address-pds/address-pds.vue'
 import { httpRequest } from '@/platform/http'
 import { setClock } from '@/utils/clock'
 import { useAppStore } from '@/store'
@@ -116,6 +117,18 @@ describe('the region and the map picker', () => {
     await page().find('.region-popup__confirm').trigger('click')
     expect(page().find('.address-form__value').text()).toBe('北京市-北京市-东城区')
     expect(openMapPicker).toHaveBeenCalledWith({ cityName: '北京市', districtName: '东城区' })
+  })
+
+  it('holds the cascading panel hidden; what it saves is taken like a picked region', async () => {
+    addressService(vi.mocked(httpRequest))
+    await openForm()
+    const panel = page().findComponent(AddressPds)
+    expect(panel.exists()).toBe(true)
+    expect(panel.props('show')).toBe(false)
+    panel.vm.$emit('save', ['四川省', '成都市', '武侯区', '玉林街道'])
+    await flushPromises()
+    expect(page().find('.address-form__value').text()).toBe('四川省-成都市-武侯区-玉林街道')
+    expect(openMapPicker).toHaveBeenCalledWith({ cityName: '成都市', districtName: '武侯区' })
   })
 
   it('"定位" without a region asks for one first', async () => {
