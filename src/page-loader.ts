@@ -1,5 +1,7 @@
 import type { Component } from 'vue'
-import { routes } from './pages'
+import { routes, entryPage } from './pages'
+// the entry page comes with the app itself: the first render waits for no further download
+import EntryPage from './pages/tabbar/index/index.vue'
 
 // every page file, loaded on first visit
 const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pages-*/**/*.vue'])
@@ -11,6 +13,7 @@ export function hasPageFile(path: string): boolean {
 }
 
 export async function loadPage(path: string): Promise<Component> {
+  if (path === entryPage) return EntryPage
   const file = pageFiles[`./${path}.vue`]
   if (!file) {
     if (!known.has(path)) throw new Error(`no page for ${path}`)

@@ -12,8 +12,8 @@ describe('defaultGuarantee', () => {
     expect(lines[1]).toMatch(/^2、所有费用平台全部托管担保交易/)
   })
 
-  it('takes its pictures from the picture store', () => {
+  it('draws the guarantee pictures of the kit', () => {
     const sources = mount(DefaultGuarantee).findAll('img').map((img) => img.attributes('src'))
-    expect(sources.every((src) => /\/icon\/default_guarantee_(bg_)?icon\.png$/.test(src ?? ''))).toBe(true)
+    expect(sources.every((src) => /\/default_guarantee_(bg_)?icon\.svg$/.test(src ?? ''))).toBe(true)
   })
 })

@@ -18,9 +18,9 @@ describe('notList', () => {
     else expect(wrapper.text()).toBe(text)
   })
 
-  it('draws the placeholder picture from the picture store', () => {
+  it('draws the empty-list picture of the kit', () => {
     const src = mount(NotList).find('img').attributes('src')
-    expect(src).toMatch(/\/icon\/order_default_page\.png$/)
+    expect(src).toMatch(/\/order_default_page\.svg$/)
   })
 
   it('puts each line of textArr on its own line', () => {

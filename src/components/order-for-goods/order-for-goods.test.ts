@@ -34,6 +34,12 @@ describe('orderForGoods drawing', () => {
     for (const [part, shown] of Object.entries(drawn)) expect(wrapper.find(parts[part]).exists(), part).toBe(shown)
   })
 
+  it('bounds the label by width instead of reserving it, so a short label leaves the value its room', () => {
+    const style = row({ leftName: '订单编号', rightName: '202501010001', showBtn: true }).find('.order-for-goods__left').attributes('style')
+    expect(style).toContain('max-width: calc(450 * var(--rpx))')
+    expect(style).not.toMatch(/(^|[^-])width:/)
+  })
+
   it('shows the "false" text as the label in the hint layout, with the fixed hint', () => {
     const wrapper = row({ leftName: 'false', auxiliaryText: true })
     expect(wrapper.find('.order-for-goods__label').text()).toBe('false')

@@ -1,9 +1,12 @@
-import { vexaUrl } from '@/config/index'
+// The kit's fixed pictures ship with the app, in its static folder: the picture store holds only uploads and the share icons.
+import orderBorder from '@/static/create-order/create_order_border.svg'
+import emptyList from '@/static/images/order_default_page.svg'
+import guaranteeIcon from '@/static/images/default_guarantee_icon.svg'
+import guaranteeBackground from '@/static/images/default_guarantee_bg_icon.svg'
 
-/** Fixed pictures of the kit, kept in the picture store. */
 export const kitPictures = {
-  orderBorder: `${vexaUrl}/icon/create_order_border.png`,
-  emptyList: `${vexaUrl}/icon/order_default_page.png`,
-  guaranteeIcon: `${vexaUrl}/icon/default_guarantee_icon.png`,
-  guaranteeBackground: `${vexaUrl}/icon/default_guarantee_bg_icon.png`,
+  orderBorder,
+  emptyList,
+  guaranteeIcon,
+  guaranteeBackground,
 } as const
