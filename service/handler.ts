@@ -13,7 +13,7 @@ import { answerCarrier, CARRIER_PREFIX } from './features/carrier'
 import { AMAP_PREFIX, answerAmap } from './features/amap'
 import { MAP_TILES_PREFIX, serveMapTile } from './features/map-tiles'
 import { answerPaySim, PAY_SIM_PREFIX } from './features/pay-sim'
-import { POLICY_PREFIX, servePolicyPage } from './features/policy-pages'
+import { POLICY_PREFIX, PRIVACY_PREFIX, servePolicyPage } from './features/policy-pages'
 import { answerPictureStore } from './features/picture-store'
 import { DOWNLOAD_PAGE_PATH, serveDownloadPage } from './features/download-page'
 import type { ServiceState } from './state'
@@ -97,7 +97,7 @@ export function createHandler(state: ServiceState, opts: HandlerOptions): Reques
     // pictures are posted straight to the store and read back from it
     if (hasPrefix(rawPath, PICTURE_PREFIX)) return answerPictureStore(state, req, rawPath)
     if (hasPrefix(rawPath, DOWNLOAD_PAGE_PATH)) return reading ? serveDownloadPage(state) : text('Method not allowed', 405)
-    if (hasPrefix(rawPath, POLICY_PREFIX)) return reading ? servePolicyPage(rawPath) : text('Method not allowed', 405)
+    if (hasPrefix(rawPath, POLICY_PREFIX) || hasPrefix(rawPath, PRIVACY_PREFIX)) return reading ? servePolicyPage(rawPath) : text('Method not allowed', 405)
     // the carriers' one-tap login service, played by the stand-in beside the API
     if (hasPrefix(rawPath, CARRIER_PREFIX)) return answerCarrier(state, req, rawPath, search)
     // WeChat Pay and Alipay report payments here, beside the API

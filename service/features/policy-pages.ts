@@ -53,9 +53,17 @@ ${sections}
 `
 }
 
+/** The service host's own pages of the privacy policy and the user service agreement. */
+export const PRIVACY_PREFIX = '/privacy'
+const privacyPages: Record<string, number> = {
+  '/privacy/privacy-1747280140061.html': 8,
+  '/privacy/privacy-1747280168403.html': 9,
+}
+
 export function servePolicyPage(rawPath: string): Reply {
   const m = /^\/policy\/(\d{1,2})\/?$/.exec(rawPath)
-  const doc = m ? policyDocuments[Number(m[1])] : undefined
+  const id = m ? Number(m[1]) : privacyPages[rawPath]
+  const doc = id ? policyDocuments[id] : undefined
   if (!doc) return text('Not found', 404)
   return { status: 200, headers: HEADERS, body: renderPolicy(doc) }
 }

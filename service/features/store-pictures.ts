@@ -80,7 +80,27 @@ const shareCover = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="
 </svg>`
 
 /** Keyed by the path below "/vexa-img-source", as the store keeps pictures. */
+// the update prompt's header: a red-orange banner with a rocket, and its close button
+const upgradeBanner = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="1" stop-color="#f5222d"/></linearGradient></defs>
+<rect width="600" height="300" rx="36" fill="url(#g)"/>
+<circle cx="520" cy="40" r="90" fill="#fff" opacity="0.08"/><circle cx="60" cy="280" r="70" fill="#fff" opacity="0.08"/>
+<g transform="translate(470 170) rotate(35)" fill="#fff">
+<path d="M0 -70 C22 -45 24 -5 16 30 L-16 30 C-24 -5 -22 -45 0 -70 Z" opacity="0.95"/>
+<circle cy="-20" r="10" fill="#f5222d"/>
+<path d="M-16 10 L-34 38 L-14 32 Z M16 10 L34 38 L14 32 Z" opacity="0.85"/>
+<path d="M-9 34 L0 60 L9 34 Z" fill="#ffd666"/>
+</g>
+</svg>`
+
+const closeButton = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="30" fill="#fff" stroke="#e5e5e5" stroke-width="2"/>
+<path d="M22 22 L42 42 M42 22 L22 42" stroke="#999" stroke-width="4" stroke-linecap="round"/>
+</svg>`
+
 export const fixedPictures: Record<string, string> = {
+  '/icon/icon (438).png': upgradeBanner,
+  '/icon/icon (432).png': closeButton,
   '/share/cover.png': shareCover,
   '/icon/icon (188).png': wechat,
   '/icon/icon (191).png': moments,

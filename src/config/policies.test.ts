@@ -5,6 +5,7 @@ describe('policy addresses', () => {
   it('has an address for each of the documents 1 to 15 and none outside', () => {
     expect(policyUrl(1)).toBe('/policy/1')
     expect(policyUrl(15)).toBe('/policy/15')
+    expect([policyUrl(8), policyUrl(9)]).toEqual(['/privacy/privacy-1747280140061.html', '/privacy/privacy-1747280168403.html'])
     for (const id of [0, 16, -1, 1.5, NaN]) expect(policyUrl(id)).toBeUndefined()
   })
 
@@ -14,14 +15,16 @@ describe('policy addresses', () => {
       urls: '{"8": "https://host.example/privacy/privacy-1747280140061.html"}',
     })
     expect(url(8)).toBe('https://host.example/privacy/privacy-1747280140061.html')
-    expect(url(9)).toBe('https://host.example/docs/9')
+    expect(url(1)).toBe('https://host.example/docs/1')
+    // the user service agreement keeps its own page, on the same host
+    expect(url(9)).toBe('https://host.example/privacy/privacy-1747280168403.html')
     expect(url(16)).toBeUndefined()
   })
 
   it('keeps the defaults when the single addresses are not a JSON object', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    expect(policyAddresses({ urls: '[1' })(8)).toBe('/policy/8')
-    expect(policyAddresses({ urls: '["x"]' })(8)).toBe('/policy/8')
+    expect(policyAddresses({ urls: '[1' })(7)).toBe('/policy/7')
+    expect(policyAddresses({ urls: '["x"]' })(8)).toBe('/privacy/privacy-1747280140061.html')
     expect(warn).toHaveBeenCalledTimes(2)
   })
 

@@ -1,7 +1,8 @@
 /**
  * Where the agreement and policy documents live: pages of the service host,
- * one per `policyPageId` (1 to 15). By default the stand-in serves them at
- * "/policy/<id>" on the app's own origin. Settings at build time:
+ * one per `policyPageId` (1 to 15). By default they are "/policy/<id>" on the
+ * app's own origin, except the privacy policy (8) and the user service
+ * agreement (9), which have pages of their own. Settings at build time:
  *   VITE_POLICY_BASE  moves them all, e.g. "https://host/policy"
  *   VITE_POLICY_URLS  JSON of single addresses, e.g.
  *                     {"8": "https://host/privacy/privacy-1747280140061.html"}
@@ -48,11 +49,23 @@ function parseOverrides(json: string | undefined): Record<string, string> {
   }
 }
 
+/** The two documents the login pages link have fixed pages of their own on the service host. */
+export const fixedPolicyPaths: Readonly<Record<string, string>> = {
+  8: '/privacy/privacy-1747280140061.html',
+  9: '/privacy/privacy-1747280168403.html',
+}
+
 /** The address table for the given settings: ids without an address have none. */
 export function policyAddresses(settings: PolicySettings): (id: number) => string | undefined {
   const base = (settings.base || '/policy').replace(/\/+$/, '')
   const overrides = parseOverrides(settings.urls)
-  return (id) => (isPolicyId(id) ? overrides[String(id)] ?? `${base}/${id}` : undefined)
+  // the fixed pages lie on the same host as the others
+  const onServiceHost = (path: string) => (/^https?:\/\//.test(base) ? new URL(path, base).href : path)
+  return (id) => {
+    if (!isPolicyId(id)) return undefined
+    const fixed = fixedPolicyPaths[String(id)]
+    return overrides[String(id)] ?? (fixed ? onServiceHost(fixed) : `${base}/${id}`)
+  }
 }
 
 /** The address of document `id`, or undefined for a number outside 1 to 15. */

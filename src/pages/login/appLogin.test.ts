@@ -103,7 +103,10 @@ describe('appLogin', () => {
       logo: { width: 180, height: 80 },
       authButton: { color: '#FE552E', radius: 15 },
       checkbox: { size: 20, checked: false, hintCentered: true },
-      terms: [{ title: '用户服务协议', url: '/policy/9' }, { title: '隐私政策', url: '/policy/8' }],
+      terms: [
+        { title: '用户服务协议', url: '/privacy/privacy-1747280168403.html' },
+        { title: '隐私政策', url: '/privacy/privacy-1747280140061.html' },
+      ],
     })
   })
 

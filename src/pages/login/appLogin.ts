@@ -112,14 +112,26 @@ async function onAuthorised(auth: OneTapAuthorisation, entry: OneTapEntry): Prom
   }
 }
 
-export async function appLogin(entry: OneTapEntry = 'loginPage'): Promise<void> {
+export interface AppLoginOptions {
+  /**
+   * Asked once the carrier's pre-login has answered, which can take a while:
+   * false when the page that started the login has gone meanwhile, so that
+   * neither the authorisation page nor a toast turns up over another page.
+   */
+  stillWanted?: () => boolean
+}
+
+export async function appLogin(entry: OneTapEntry = 'loginPage', opts: AppLoginOptions = {}): Promise<void> {
+  const wanted = () => opts.stillWanted?.() ?? true
   try {
     await preLogin()
   } catch {
+    if (!wanted()) return
     if (entry === 'elsewhere') return relaunchOnLoginPage()
     showToast({ title: '一键登录失败，请检查网络或使用验证码登录!', icon: 'none', mask: true, duration: 3000 })
     return
   }
+  if (!wanted()) return
   openAuthPage(authPageStyle(), {
     authorised: (auth) => void onAuthorised(auth, entry),
     failed: (failure) => onFailed(failure, entry),

@@ -228,4 +228,20 @@ describe('the SMS login page', () => {
     await flushPromises()
     expect(vi.mocked(preLogin)).toHaveBeenCalledTimes(2)
   })
+
+  it('left before the carrier answered its pre-login, opens no authorisation page and shows no toast over the next page', async () => {
+    const answers: { resolve: () => void; reject: (e: unknown) => void }[] = []
+    vi.mocked(preLogin).mockImplementation(() => new Promise<void>((resolve, reject) => void answers.push({ resolve, reject })))
+    for (const answer of ['resolve', 'reject'] as const) {
+      const { fire } = mountPage(LoginPage, { route: 'pages/login/index', title: '登录', flags: { ownNav: true } })
+      await flushPromises()
+      fire('unload')
+      const pending = answers.at(-1)!
+      if (answer === 'resolve') pending.resolve()
+      else pending.reject({ code: '30005', errMsg: '' })
+      await flushPromises()
+    }
+    expect(vi.mocked(openAuthPage)).not.toHaveBeenCalled()
+    expect(toastTitles()).toEqual([])
+  })
 })

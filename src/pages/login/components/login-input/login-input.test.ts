@@ -74,6 +74,15 @@ describe('phone field', () => {
     ])
   })
 
+  it('takes the focus when it is shown, so a starting number is handed on once the user moves elsewhere', async () => {
+    const w = mount(LoginInput, { props: { type: 1, mobile: '13800138000' }, attachTo: document.body })
+    const input = w.find('input').element
+    expect(document.activeElement).toBe(input)
+    input.blur()
+    expect(w.emitted('inputPhone')).toEqual([['13800138000']])
+    w.unmount()
+  })
+
   it('hands the number on when it loses the focus, and keeps a valid one in the store only', async () => {
     const store = useAppStore()
     const wrapper = field({ type: '1' })
