@@ -8,5 +8,13 @@ export default mergeConfig(viteConfig, defineConfig({
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
+    // Vant measures a mounted bar once more 100 ms later; when a file's page DOM is already
+    // gone by then, that late measurement throws into the next file. It says nothing about our code.
+    onUnhandledError(error) {
+      const stack = (error as { stack?: string; stacks?: Array<{ file: string }> }).stack ?? ''
+      const frames = (error as { stacks?: Array<{ file: string }> }).stacks?.map((f) => f.file).join(' ') ?? ''
+      const lateVantMeasure = error.message === 'window is not defined' && /use-height/.test(stack + frames)
+      return lateVantMeasure ? false : undefined
+    },
   },
 }))
