@@ -79,19 +79,17 @@ async function coldStarts(browser: Browser, app: string, floor: string, runs: nu
 
 async function entrySize(browser: Browser, url: string): Promise<{ js: number; css: number }> {
   const { page, close } = await throttledPage(browser)
-  const files: string[] = []
-  page.on('response', (res) => {
-    const type = res.request().resourceType()
-    if (type === 'script' || type === 'stylesheet') files.push(new URL(res.url()).pathname)
-  })
   await page.goto(url)
-  await markTime(page, `page-rendered:${HOME}`)
-  // what loads after the first render (prefetches when idle) is not the entry's weight
-  const upToRender = files.length
+  const rendered = await markTime(page, `page-rendered:${HOME}`)
+  // what the page asked for before its first render; idle prefetches after it are not the entry's weight
+  const files = await page.evaluate(
+    (t) => performance.getEntriesByType('resource').filter((e) => e.startTime <= t).map((e) => new URL(e.name).pathname),
+    rendered,
+  )
   await close()
-  files.length = upToRender
   const size = { js: 0, css: 0 }
   for (const f of new Set(files)) {
+    if (!f.endsWith('.js') && !f.endsWith('.css')) continue
     const file = join(root, 'dist', f)
     if (!existsSync(file)) continue
     const gz = gzipSync(readFileSync(file)).length
