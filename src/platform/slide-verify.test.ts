@@ -78,7 +78,7 @@ describe('showSlideVerify', () => {
     await vi.waitFor(() => expect(document.querySelector('.slide-puzzle')).not.toBeNull(), { timeout: 5000 })
     document.querySelector<HTMLElement>('.slide-puzzle__close')!.click()
     await expect(session.result).resolves.toBe('close')
-    expect(document.querySelector('.system-ui')).toBeNull()
+    expect(document.querySelector('.platform-overlay-layer')).toBeNull()
   })
 
   it('answers "close" and shows nothing when its page takes it away', async () => {

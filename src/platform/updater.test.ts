@@ -65,7 +65,7 @@ describe('installPackage', () => {
     await tap('安装')
     await tap('完成')
     await expect(done).resolves.toBeUndefined()
-    expect(document.querySelector('.sim-overlay')).toBeNull()
+    expect(document.querySelector('.platform-overlay-layer')).toBeNull()
   })
 
   it('resolves without installing when the person closes the installer', async () => {

@@ -9,9 +9,11 @@ async function answer(text: '允许' | '拒绝'): Promise<void> {
   await vi.waitFor(() => expect(document.querySelector('[aria-label="微信授权"]')).not.toBeNull(), { timeout: 5000 })
   expect(document.body.textContent).toContain(`AppID：${wechatConfig.appId}`)
   Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === text)!.click()
+  // the sheet leaves before the next one may come, so a second answer never taps the old sheet
+  await vi.waitFor(() => expect(document.querySelector('[aria-label="微信授权"]')).toBeNull(), { timeout: 5000 })
 }
 
-describe('WeChat sign-in', () => {
+describe('WeChat sign-in', { timeout: 15000 }, () => {
   it('gives no profile before the person has authorised the app, and none after a refusal', async () => {
     vi.resetModules()
     const wechat = await import('./wechat')
@@ -20,7 +22,7 @@ describe('WeChat sign-in', () => {
     await answer('拒绝')
     await expect(refused).rejects.toEqual({ errMsg: 'login:fail auth deny' })
     await expect(wechat.getWechatUserProfile()).rejects.toBeDefined()
-    expect(document.querySelector('.sim-overlay')).toBeNull()
+    expect(document.querySelector('.platform-overlay-layer')).toBeNull()
   })
 
   it('answers a fresh one-time code for every authorisation, then the profile', async () => {
