@@ -5,6 +5,7 @@ import { createHandler } from './handler'
 import { attachBroker } from './features/broker'
 import { defaultTimes, demoSmsCode, portFrom } from './settings'
 import { createState } from './state'
+import { demoPassword } from './features/passwords'
 
 const port = portFrom()
 const smsCode = demoSmsCode()
@@ -25,6 +26,7 @@ await attachBroker(httpServer, state)
 httpServer.listen(port, '127.0.0.1', () => {
   console.log(`翎鹊帮 (development) is running at http://127.0.0.1:${port}`)
   console.log(`Demo SMS code for every phone number: ${smsCode} (set DEMO_SMS_CODE to change it)`)
+  console.log(`Demo password of the seeded accounts: ${demoPassword()} (set DEMO_PASSWORD to change it)`)
 })
 
 const stop = () => void vite.close().then(() => httpServer.close(() => process.exit(0)))
