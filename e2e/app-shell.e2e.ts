@@ -15,6 +15,8 @@ test('"发布" opens the publish hub, without the tab bar', async ({ page, servi
   await page.locator('.app-tabbar__mid').click()
   await expect(page.locator('.app-navbar__title')).toHaveText('免费发布')
   await expect(page.locator('.app-tabbar')).toBeHidden()
+  // a white bar with a dark back arrow, whatever order the styles arrived in
+  await expect(page.locator('.app-navbar .van-nav-bar__arrow')).toHaveCSS('color', 'rgb(51, 51, 51)')
 })
 
 test('tapping tabs switches between them and keeps the tab bar', async ({ page, service }) => {
