@@ -98,7 +98,33 @@ const closeButton = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="
 <path d="M22 22 L42 42 M42 22 L22 42" stroke="#999" stroke-width="4" stroke-linecap="round"/>
 </svg>`
 
+// the publish hub: its banner picture and the two ways in
+const hubBanner = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<rect width="200" height="200" rx="24" fill="#fff"/>
+<rect x="50" y="40" width="100" height="124" rx="12" fill="#ffe7e3"/>
+<rect x="66" y="64" width="68" height="8" rx="4" fill="#fe4833"/><rect x="66" y="84" width="52" height="8" rx="4" fill="#ff9c8a"/>
+<rect x="66" y="104" width="60" height="8" rx="4" fill="#ff9c8a"/>
+<circle cx="140" cy="146" r="26" fill="#fe4833"/><path d="M140 132v28M126 146h28" stroke="#fff" stroke-width="6" stroke-linecap="round"/>
+</svg>`
+
+const hubOrder = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="24" fill="#fff1ee"/>
+<rect x="34" y="28" width="52" height="64" rx="8" fill="#fe4833"/>
+<rect x="46" y="22" width="28" height="12" rx="6" fill="#ff8a73"/>
+<path d="M46 52h28M46 64h28M46 76h18" stroke="#fff" stroke-width="5" stroke-linecap="round"/>
+</svg>`
+
+const hubSell = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="24" fill="#fff6e5"/>
+<path d="M28 48 34 30h52l6 18c0 7-6 12-13 12s-13-5-13-12c0 7-6 12-13 12s-13-5-13-12c0 7-6 12-13 12s-12-5-12-12z" fill="#ff9f1a"/>
+<rect x="34" y="60" width="52" height="32" rx="4" fill="#ffc266"/>
+<rect x="52" y="72" width="16" height="20" rx="2" fill="#fff"/>
+</svg>`
+
 export const fixedPictures: Record<string, string> = {
+  '/icon/icon (471).png': hubBanner,
+  '/icon/icon (469).png': hubOrder,
+  '/icon/icon (470).png': hubSell,
   '/icon/icon (438).png': upgradeBanner,
   '/icon/icon (432).png': closeButton,
   '/share/cover.png': shareCover,
