@@ -22,6 +22,39 @@ const placeholderSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" heig
 <path d="M48 176 L100 120 L132 152 L156 128 L192 176 Z" fill="#dcdee0"/>
 </svg>`
 
+// seeded pictures the fixtures name: a tinted tile per category, a silhouette per avatar
+const TINTS = ['#fe4833', '#ff9f1a', '#13c2c2', '#2f8cff', '#7a5af8', '#52c41a', '#eb2f96']
+
+function tintOf(key: string): string {
+  let h = 0
+  for (const c of key) h = (h * 31 + c.charCodeAt(0)) >>> 0
+  return TINTS[h % TINTS.length]
+}
+
+function categoryTile(key: string): string {
+  const tint = tintOf(key)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="28" fill="${tint}" opacity="0.14"/>
+<rect x="34" y="34" width="52" height="52" rx="14" fill="${tint}"/>
+<path d="M48 62l8 8 16-18" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`
+}
+
+function avatar(key: string): string {
+  const tint = tintOf(key)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" fill="${tint}" opacity="0.18"/>
+<circle cx="60" cy="48" r="20" fill="${tint}"/>
+<path d="M22 112c6-24 22-36 38-36s32 12 38 36z" fill="${tint}"/>
+</svg>`
+}
+
+function placeholderFor(key: string): string {
+  if (key.startsWith('/category/')) return categoryTile(key)
+  if (key.startsWith('/avatar/')) return avatar(key)
+  return placeholderSvg
+}
+
 export function servePicture(store: PictureStore, rawPath: string): Reply {
   let key: string
   try {
@@ -40,6 +73,6 @@ export function servePicture(store: PictureStore, rawPath: string): Reply {
   return {
     status: 200,
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-    body: placeholderSvg,
+    body: placeholderFor(key),
   }
 }
