@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { installRoutes, type RouteDef } from '../routes'
+import * as nav from '../nav'
+import { onPullDownRefresh, onReachBottom } from '../page'
+import AppFrame from './app-frame.vue'
+
+const fired: string[] = []
+
+const ListPage = defineComponent({
+  setup() {
+    onReachBottom(() => fired.push('bottom'))
+    onPullDownRefresh(() => fired.push('pull'))
+    return () => h('div', { class: 'list', style: 'height: 2000px' })
+  },
+})
+
+const defs: RouteDef[] = [
+  { path: 't/home', title: '首页', flags: { tab: true, ownNav: true } },
+  { path: 'p/near', title: '列表', flags: { pullDown: true } },
+  { path: 'p/far', title: '地址', flags: { reachBottom: 150 } },
+]
+
+/** happy-dom lays nothing out: give the page body the sizes a phone would */
+function scrollTo(el: HTMLElement, top: number, height = 800, content = 2000): void {
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: height })
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: content })
+  el.scrollTop = top
+  el.dispatchEvent(new Event('scroll'))
+}
+
+beforeEach(async () => {
+  fired.length = 0
+  installRoutes({ routes: new Map(defs.map((d) => [d.path, d])), load: async () => ListPage, tabs: ['t/home'], defaultReachBottom: 60 })
+  await nav.reLaunch({ url: '/t/home' })
+})
+
+describe('page body', () => {
+  it.each<[route: string, distance: number]>([
+    ['/p/near', 60],
+    ['/p/far', 150],
+  ])('%s reaches the bottom within %i px, once until it scrolls away again', async (route, distance) => {
+    const wrapper = mount(AppFrame, { attachTo: document.body })
+    await nav.navigateTo({ url: route })
+    await flushPromises()
+    const body = wrapper.findAll('.app-page__body').at(-1)!.element as HTMLElement
+    scrollTo(body, 2000 - 800 - distance - 1)
+    expect(fired).toEqual([])
+    scrollTo(body, 2000 - 800 - distance)
+    scrollTo(body, 2000 - 800 - distance + 10)
+    expect(fired).toEqual(['bottom'])
+    scrollTo(body, 0)
+    scrollTo(body, 2000 - 800)
+    expect(fired).toEqual(['bottom', 'bottom'])
+    wrapper.unmount()
+  })
+
+  it('offers the pull-down gesture only where the route flags it', async () => {
+    const wrapper = mount(AppFrame, { attachTo: document.body })
+    await nav.navigateTo({ url: '/p/far' })
+    await flushPromises()
+    expect(wrapper.findAll('.app-page').at(-1)!.find('.van-pull-refresh').exists()).toBe(false)
+    await nav.redirectTo({ url: '/p/near' })
+    await flushPromises()
+    const page = wrapper.findAll('.app-page').at(-1)!
+    expect(page.find('.van-pull-refresh').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('draws the standard bar with the title above a pushed page, and none on a page that draws its own', async () => {
+    const wrapper = mount(AppFrame, { attachTo: document.body })
+    await flushPromises()
+    expect(wrapper.find('.app-page[data-route="t/home"] .app-page__bar').exists()).toBe(false)
+    await nav.navigateTo({ url: '/p/near' })
+    await flushPromises()
+    // the bar's code loads with the first page that shows one
+    await vi.waitFor(() => expect(wrapper.find('.app-page[data-route="p/near"] .app-navbar__title').exists()).toBe(true))
+    expect(wrapper.find('.app-page[data-route="p/near"] .app-navbar__title').text()).toBe('列表')
+    expect(wrapper.find('.app-page[data-route="p/near"] .van-nav-bar__arrow').exists()).toBe(true)
+    wrapper.unmount()
+  })
+})
