@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@/platform/page-testing'
+import { mountPage } from '@/platform/testing/mount-page'
 import { storage } from '@/platform/storage'
 import { useAppStore } from '@/store'
 import { setClock } from '@/utils/clock'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@/platform/page-testing'
+import { mountPage } from '@/platform/testing/mount-page'
 import SuccessPage from './submitOrderSuccess.vue'
 import { clockText, publishTimeText } from './components/successPage'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { SessionEndedError } from '@/api/sessionEnd'
-import { mountPage } from '@/platform/page-testing'
+import { mountPage } from '@/platform/testing/mount-page'
 import PayPage from './pay.vue'
 
 const api = vi.hoisted(() => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '@/platform/page-testing'
+import { mountPage } from '@/platform/testing/mount-page'
 import { setClock } from '@/utils/clock'
 import OnlinePage from './online.vue'
 import { nextHeader, parseChatMessage, type HeaderState } from './components/chat'
