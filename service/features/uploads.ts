@@ -82,6 +82,7 @@ export function extensionFor(fileName: string, contentType: string): string | un
 /** The client's name as it may be shown: no folders, no control characters, bounded length. */
 export function displayName(fileName: string): string {
   const base = fileName.split(/[\\/]/).pop() ?? ''
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what goes
   const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim()
   return (clean || '未命名文件').slice(0, 120)
 }

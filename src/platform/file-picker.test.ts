@@ -6,16 +6,14 @@ vi.mock('./feedback', () => ({ showActionSheet: vi.fn() }))
 
 /** Plays the person at the file dialog that opens next: picks `files`, or backs out. */
 function personPicks(files: File[] | 'cancel'): { input: () => HTMLInputElement } {
-  let opened: HTMLInputElement | undefined
-  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    const input = (opened = this)
+  const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     queueMicrotask(() => {
-      if (files === 'cancel') return void input.dispatchEvent(new Event('cancel'))
-      Object.defineProperty(input, 'files', { configurable: true, value: files })
-      input.dispatchEvent(new Event('change'))
+      if (files === 'cancel') return void this.dispatchEvent(new Event('cancel'))
+      Object.defineProperty(this, 'files', { configurable: true, value: files })
+      this.dispatchEvent(new Event('change'))
     })
   })
-  return { input: () => opened! }
+  return { input: () => click.mock.contexts[0] as HTMLInputElement }
 }
 
 const png = (name: string) => new File(['x'.repeat(5)], name, { type: 'image/png' })

@@ -16,6 +16,7 @@ export interface PageContext {
   query: Record<string, string>
   def: RouteDef
   component: Component
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see register() in page.ts
   hooks: { [K in HookName]: Array<(arg?: any) => any> }
   /** what the page lets the pages above it read and write */
   exposed: Record<string, unknown>

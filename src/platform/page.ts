@@ -13,6 +13,7 @@ function currentPage(): PageContext {
   return ctx
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- hooks of every kind share one list; each hook types its own argument
 function register(name: HookName, fn: (arg?: any) => any): PageContext {
   const ctx = currentPage()
   ctx.hooks[name].push(fn)

@@ -131,7 +131,7 @@ export function useMapPicker() {
 
   async function locate(): Promise<void> {
     loading()
-    let fix: Awaited<ReturnType<typeof sharedGps.getLocationData>> = false
+    let fix: Awaited<ReturnType<typeof sharedGps.getLocationData>>
     try {
       fix = await sharedGps.getLocationData()
     } catch {
@@ -141,7 +141,7 @@ export function useMapPicker() {
       hideLoading()
       return toast(LOCATE_FAILED)
     }
-    let city = ''
+    let city: string
     try {
       // the phone reports WGS-84; AMap reads positions in GCJ-02
       city = (await getCityName(formatLngLat(wgs84ToGcj02(fix)))).city
