@@ -20,7 +20,8 @@ const store = String.raw`^(@|(\.\./)*\.\.)/store(/|$)`
 const tests = ['**/*.test.ts', 'src/test-setup.ts']
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  // the build outputs and reports of .gitignore
+  { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

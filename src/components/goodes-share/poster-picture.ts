@@ -4,6 +4,7 @@
  * card's size so it stays sharp.
  */
 import { canvasPicture, loadPicture } from '@/platform/canvas-picture'
+import { palette } from '@/styles/tokens'
 
 export interface PosterCard {
   picture: string
@@ -73,14 +74,14 @@ export async function drawPoster(canvas: HTMLCanvasElement, card: PosterCard): P
   ctx.save()
   roundedRect(ctx, PAD, PAD, inner, PICTURE_HEIGHT, 16)
   ctx.clip()
-  ctx.fillStyle = '#f2f3f5'
+  ctx.fillStyle = palette.page
   ctx.fillRect(PAD, PAD, inner, PICTURE_HEIGHT)
   // stretched to its box, as the card shows it
   if (picture) ctx.drawImage(picture, PAD, PAD, inner, PICTURE_HEIGHT)
   ctx.restore()
 
   let y = PAD + PICTURE_HEIGHT + 28
-  ctx.fillStyle = '#222'
+  ctx.fillStyle = palette.textStrong
   ctx.font = `600 ${TITLE_SIZE}px ${FONT}`
   ctx.textBaseline = 'top'
   for (const line of wrapLines((s) => ctx.measureText(s).width, card.title, inner, 2)) {
@@ -89,7 +90,7 @@ export async function drawPoster(canvas: HTMLCanvasElement, card: PosterCard): P
   }
 
   const rowTop = PAD + PICTURE_HEIGHT + 28 + TITLE_LINE * 2 + 28
-  ctx.strokeStyle = '#eee'
+  ctx.strokeStyle = palette.line
   ctx.lineWidth = 2
   ctx.beginPath()
   ctx.moveTo(PAD, rowTop - 14)
@@ -102,7 +103,7 @@ export async function drawPoster(canvas: HTMLCanvasElement, card: PosterCard): P
   ctx.beginPath()
   ctx.arc(PAD + avatarSize / 2, avatarY + avatarSize / 2, avatarSize / 2, 0, Math.PI * 2)
   ctx.clip()
-  ctx.fillStyle = '#f2f3f5'
+  ctx.fillStyle = palette.page
   ctx.fillRect(PAD, avatarY, avatarSize, avatarSize)
   if (avatar) ctx.drawImage(avatar, PAD, avatarY, avatarSize, avatarSize)
   ctx.restore()
@@ -110,10 +111,10 @@ export async function drawPoster(canvas: HTMLCanvasElement, card: PosterCard): P
   const codeSize = 128
   const textX = PAD + avatarSize + 20
   const textWidth = WIDTH - PAD - codeSize - 20 - textX
-  ctx.fillStyle = '#333'
+  ctx.fillStyle = palette.text
   ctx.font = `500 30px ${FONT}`
   ctx.fillText(wrapLines((s) => ctx.measureText(s).width, card.nickname, textWidth, 1)[0] ?? '', textX, avatarY + 8)
-  ctx.fillStyle = '#999'
+  ctx.fillStyle = palette.textMuted
   ctx.font = `24px ${FONT}`
   ctx.fillText('扫码查看详情', textX, avatarY + 52)
 

@@ -17,6 +17,6 @@ describe('lLine', () => {
   it('takes its colour from verticalStyle, else light grey', () => {
     const el = (props: LLineProps) => mount(LLine, { props }).element as HTMLElement
     expect(el({ verticalStyle: { bgcColor: '#fe4833' } }).style.backgroundColor).toMatch(/#fe4833|rgb\(254, 72, 51\)/)
-    expect(el({}).style.backgroundColor).toMatch(/#f5f5f5|rgb\(245, 245, 245\)/)
+    expect(el({}).style.backgroundColor).toBe('var(--color-fill)')
   })
 })

@@ -50,11 +50,11 @@ describe('password reset', () => {
     await typeInto(wrapper, 0, '13800138000')
     await typeInto(wrapper, 1, '246810')
     await typeInto(wrapper, 2, 'new_pass1')
-    expect(page.find('.success-button__main').attributes('style')).toContain('#dfdfdf')
+    expect(page.find('.success-button__main').attributes('style')).toContain('var(--color-disabled)')
     await tap(wrapper, '确定')
     expect(svc.sent).toHaveLength(0)
     await typeInto(wrapper, 3, 'new_pass1')
-    expect(page.find('.success-button__main').attributes('style')).toContain('#fe4833')
+    expect(page.find('.success-button__main').attributes('style')).toContain('var(--color-brand)')
   })
 
   it('sends the code to the number of the phone field', async () => {

@@ -146,9 +146,9 @@ describe('the SMS login page', () => {
   it('greys the button until six digits are typed', async () => {
     const w = await openPage()
     const colour = () => (w.find('.success-button__main').element as HTMLElement).style.background
-    expect(colour()).toContain('#dfdfdf')
+    expect(colour()).toContain('var(--color-disabled)')
     await fillIn(w)
-    expect(colour()).toContain('#fe4833')
+    expect(colour()).toContain('var(--color-brand)')
   })
 
   it('does nothing for a valid code while the phone field does not pass', async () => {

@@ -2,6 +2,7 @@
  * The sum of the arithmetic check: two whole numbers from 0 to 19, painted
  * slightly askew so the picture is not plain text to a script.
  */
+import { palette } from '@/styles/tokens'
 
 export interface SumPuzzle {
   a: number
@@ -26,7 +27,7 @@ const font = (size: number) => `italic bold ${size}px cursive`
 export function paintPuzzle(ctx: SumCanvas, puzzle: SumPuzzle, width: number, height: number): void {
   ctx.clearRect(0, 0, width, height)
   ctx.font = font(20)
-  ctx.fillStyle = '#333'
+  ctx.fillStyle = palette.text
   ctx.fillText(String(puzzle.a), 0, 30)
   ctx.fillStyle = 'red'
   ctx.fillText('+', 30, 30)

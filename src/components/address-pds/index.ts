@@ -1,2 +1,0 @@
-export { default as AddressPds } from './address-pds.vue'
-export type { AddressPdsProps, RegionPath } from './types'

@@ -1,2 +1,0 @@
-export { default as CategoryGroup } from './category-group.vue'
-export type { CategoryGroupProps } from './types'

@@ -1,2 +1,0 @@
-export { default as CategorySideList } from './category-side-list.vue'
-export type { CategorySideListProps, CategorySideEntry } from './types'

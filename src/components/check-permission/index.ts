@@ -1,2 +1,0 @@
-export { default as CheckPermission } from './check-permission.vue'
-export type { CheckPermissionApi } from './types'

@@ -1,2 +1,0 @@
-export { default as DefaultGuarantee } from './default-guarantee.vue'
-export type { DefaultGuaranteeProps } from './types'

@@ -1,5 +1,0 @@
-export { default as GoodesShare } from './goodes-share.vue'
-export { shareList } from './targets'
-export { drawPoster, type PosterCard } from './poster-picture'
-export { placeholderShareData } from './types'
-export type { GoodesShareData, GoodesShareProps, ShareTarget } from './types'

@@ -1,2 +1,0 @@
-export { default as IndexUpgrade } from './index-upgrade.vue'
-export type { IndexUpgradeProps } from './types'

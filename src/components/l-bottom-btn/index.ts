@@ -1,2 +1,0 @@
-export { default as LBottomBtn } from './l-bottom-btn.vue'
-export type { LBottomBtnProps } from './types'

@@ -1,2 +1,0 @@
-export { default as LCard } from './l-card.vue'
-export type { LCardProps } from './types'

@@ -1,2 +1,0 @@
-export { default as LLine } from './l-line.vue'
-export type { LLineProps, LLineVerticalStyle } from './types'

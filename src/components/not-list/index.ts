@@ -1,2 +1,0 @@
-export { default as NotList } from './not-list.vue'
-export type { NotListProps } from './types'

@@ -1,2 +1,0 @@
-export { default as OrderDownload } from './order-download.vue'
-export type { OrderDownloadProps } from './types'

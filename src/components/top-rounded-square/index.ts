@@ -1,2 +1,0 @@
-export { default as TopRoundedSquare } from './top-rounded-square.vue'
-export type { TopRoundedSquareProps } from './types'
