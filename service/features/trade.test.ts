@@ -6,7 +6,8 @@ import { servicePerTest, sessionHeaders } from '../testing.fixture'
 import { findUser } from '../auth'
 import { createMemberOrder } from './membership'
 
-const services = servicePerTest({ smsCode: '135790' })
+// an empty order book: these tests follow the orders they make
+const services = servicePerTest({ smsCode: '135790', seed: { orders: [] } })
 const start = () => services.start()
 
 type Body = Record<string, unknown>
@@ -53,7 +54,7 @@ describe('orders from requirements', () => {
     expect(made).toMatchObject({ code: 200, result: { orderId: expect.any(Number), payPrice: '500.00', thirdCateName: '海报设计' } })
     expect(made.result.orderNumber).toMatch(/^RQ\d+$/)
     const tender = await user.json('/order/addOrder', { ...reward, type: 1, money: 100 })
-    expect(svc.state.orders.map((o) => [o.type, o.statusId])).toEqual([[2, 1], [1, 2]])
+    expect(svc.state.orders.map((o) => [o.type, o.statusId])).toEqual([[2, 24], [1, 1]])
 
     const info = await user.get('/order/getOrderInfo', { orderId: tender.result.orderId })
     expect(info.result.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
@@ -106,7 +107,7 @@ describe('payments', () => {
     expect((await user.form('/user/pay/queryByTradeNum', query)).result).toBe(true)
     // asked with the other provider, the payment is not this one
     expect((await user.form('/user/pay/queryByTradeNum', { ...query, payType: 'alipay' })).result).toBe(false)
-    expect(svc.state.orders[0]).toMatchObject({ payPrice: '500.00', statusId: 2 })
+    expect(svc.state.orders[0]).toMatchObject({ payPrice: '500.00', statusId: 1 })
     // nothing is left to pay
     expect(await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })).toMatchObject({ success: 0 })
   })
