@@ -33,8 +33,8 @@ export function saveRating(state: ServiceState, user: UserAccount, input: Params
   const order = viewableOrder(state, user.id, input.orderId)
   const side = sideOf(state, user, order)
   const due = side === 'employer' ? RATING_DUE : [...RATING_DUE, STATUS.completed]
-  if (!due.includes(order.statusId)) refuse('当前订单状态不能评价')
   if (state.ratings.some((r) => r.orderId === order.id && r.side === side)) refuse('您已评价过该订单')
+  if (!due.includes(order.statusId)) refuse('当前订单状态不能评价')
   const star = Number(input.star)
   if (!Number.isFinite(star) || star < 0.5 || star > 5 || !Number.isInteger(star * 2)) refuse('评分不正确', 400)
   const level = integer(input.level)

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import mqtt from 'mqtt'
 import type { RunningService } from '../server'
-import { servicePerTest, sessionHeaders } from '../testing.fixture'
+import { apiClient, notifyPaid, servicePerTest } from '../testing.fixture'
 import { findUser } from '../auth'
 import { createMemberOrder } from './membership'
 
@@ -10,35 +10,8 @@ import { createMemberOrder } from './membership'
 const services = servicePerTest({ smsCode: '135790', seed: { orders: [] } })
 const start = () => services.start()
 
-type Body = Record<string, unknown>
-
-/** Calls the API as the app does: JSON or form bodies, the session headers of `userId`. */
-function client(svc: RunningService, userId: number) {
-  const session = svc.issueSession(userId)
-  const headers = sessionHeaders(session)
-  return {
-    async json(path: string, body: Body) {
-      const res = await fetch(`${svc.url}/app${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-      return res.json()
-    },
-    async form(path: string, body: Body) {
-      const form = new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)]))
-      const res = await fetch(`${svc.url}/app${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' }, body: form })
-      return res.json()
-    },
-    async get(path: string, query: Body) {
-      const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
-      const res = await fetch(`${svc.url}/app${path}?${q}`, { headers })
-      return res.json()
-    },
-    session,
-  }
-}
-
-async function notify(svc: RunningService, tradeNo: unknown, sign: unknown) {
-  const res = await fetch(`${svc.url}/pay-sim/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ tradeNo, sign }) })
-  return { status: res.status, body: await res.json() }
-}
+const client = apiClient
+const notify = notifyPaid
 
 const reward = {
   requireTypeId: 40301, userPhone: '13800138000', type: 2, description: '开业海报一张，红色喜庆', num: 1, money: '500',
