@@ -17,6 +17,9 @@ const ALL = 0
 const MINE = 1
 const THEIRS = 2
 
+/** the owner of the files the service stores itself */
+export const SERVICE_OWNER = 0
+
 const DOCUMENT_ICON = '/static/images/my_file_manage_doc_icon.png'
 
 interface FileRow {
@@ -98,6 +101,6 @@ export function seedDocuments(state: ServiceState): void {
     if (!file.fileUrl.startsWith(STORED_FILE_URL_PREFIX)) continue
     const name = file.fileUrl.slice(STORED_FILE_URL_PREFIX.length)
     const body = `${file.fileName}\n\n本文件为演示数据，由服务在启动时生成。\n`
-    state.uploads.set(name, { ext: name.split('.').pop() ?? 'txt', data: Buffer.from(body, 'utf8'), fileName: file.fileName, ownerId: 0 })
+    state.uploads.set(name, { ext: name.split('.').pop() ?? 'txt', data: Buffer.from(body, 'utf8'), fileName: file.fileName, ownerId: SERVICE_OWNER })
   }
 }
