@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { test as base, type Page } from '@playwright/test'
 import { createService, type LoginResult, type RunningService, type ServiceOptions } from '../service/server'
+import { fixtureSeed } from '../service/state'
+import { SERVICE_OWNER } from '../service/features/order-files'
 import type { DeviceProfile } from '../src/platform/device'
 
 export { expect } from '@playwright/test'
@@ -32,6 +34,18 @@ export const test = base.extend<{ serviceOptions: ServiceSettings; service: Runn
     await use(context)
   },
 })
+
+const seededOrderIds = new Set(fixtureSeed().orders.map((o) => o.id))
+
+/** The orders made during the journey, without the seeded ones. */
+export function createdOrders(service: RunningService) {
+  return service.state.orders.filter((o) => !seededOrderIds.has(o.id))
+}
+
+/** How many files users uploaded during the journey (the seeded order documents are the service's own). */
+export function uploadedCount(service: RunningService): number {
+  return [...service.state.uploads.values()].filter((u) => u.ownerId !== SERVICE_OWNER).length
+}
 
 export interface OpenAppOptions {
   /** sign this user (their `id`) in before the app starts */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp } from './fixtures'
+import { test, expect, openApp, createdOrders } from './fixtures'
 import { onScreen, publishUpToConfirmation, title } from './publishing'
 
 const reward = {
@@ -30,7 +30,7 @@ test('a tender published on 确认信息 ends on "发布成功", then on the ord
   await expect(title(page)).toHaveText('发布信息')
   await expect(onScreen(page).locator('.order-success__heading')).toHaveText('发布成功')
   await expect(onScreen(page).locator('.order-detail-line-card__time').first()).toHaveText(/^\d{2}\.\d{2} \d{2}:\d{2}$/)
-  expect(service.state.orders).toEqual([expect.objectContaining({ userId: 101, type: 1, money: '5000.00', category: '居民搬家', statusId: 2 })])
+  expect(createdOrders(service)).toEqual([expect.objectContaining({ userId: 101, type: 1, money: '5000.00', category: '居民搬家', statusId: 1 })])
   // the pending requirement went with the order
   expect(await page.evaluate(() => localStorage.getItem('createOrderData'))).toBeNull()
 
@@ -46,14 +46,14 @@ test('a reward paid with WeChat Pay and confirmed by the service ends on "支付
   await onScreen(page).getByRole('button', { name: '立即支付' }).click()
   await expect(cashier(page)).toContainText('微信支付')
   await expect(cashier(page)).toContainText('600.00')
-  expect(service.state.orders[0]).toMatchObject({ payPrice: '0.00', statusId: 1 })
+  expect(createdOrders(service)[0]).toMatchObject({ payPrice: '0.00', statusId: 24 })
 
   const confirmed = page.waitForResponse((r) => r.url().includes('/app/user/pay/queryByTradeNum'))
   await cashier(page).getByRole('button', { name: '确认支付' }).click()
   expect(await (await confirmed).json()).toMatchObject({ code: 200, result: true })
   await expect(title(page)).toHaveText('支付成功')
   await expect(onScreen(page).locator('.order-success__heading')).toHaveText('支付成功')
-  expect(service.state.orders[0]).toMatchObject({ payPrice: '600.00', statusId: 2 })
+  expect(createdOrders(service)[0]).toMatchObject({ payPrice: '600.00', statusId: 1 })
 
   await onScreen(page).getByRole('button', { name: '返回订单' }).click()
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理')
@@ -72,7 +72,7 @@ test('a cancelled payment shows "支付失败!", and "重新支付" pays with Al
   await dialog.getByRole('button', { name: '重新支付' }).click()
   await expect(dialog).toBeHidden()
   await expect(title(page)).toHaveText('支付')
-  expect(service.state.orders[0].payPrice).toBe('0.00')
+  expect(createdOrders(service)[0].payPrice).toBe('0.00')
 
   await onScreen(page).getByText('支付宝支付').click()
   // taps within 3 s of the first one are ignored, as a user tapping again soon finds
@@ -83,5 +83,5 @@ test('a cancelled payment shows "支付失败!", and "重新支付" pays with Al
   await expect(cashier(page)).toContainText('支付宝')
   await cashier(page).getByRole('button', { name: '立即付款' }).click()
   await expect(title(page)).toHaveText('支付成功')
-  expect(service.state.orders[0]).toMatchObject({ payPrice: '600.00', statusId: 2 })
+  expect(createdOrders(service)[0]).toMatchObject({ payPrice: '600.00', statusId: 1 })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp } from './fixtures'
+import { test, expect, openApp, uploadedCount } from './fixtures'
 
 const onScreen = (page: Page) => page.locator('.app-page:visible')
 const explainer = (page: Page) => page.locator('.app-page[data-route="pages/tabbar/publish/publish"]')
@@ -46,7 +46,7 @@ test('发布需求 on Android: the explainer shows while the system asks for the
     { name: '空调.png', mimeType: 'image/png', buffer: SMALL_PNG },
   ])
   await expect(page.locator('.van-toast')).toContainText('注意:图片大小不得超过3MB')
-  await expect.poll(() => service.state.uploads.size).toBe(1)
+  await expect.poll(() => uploadedCount(service)).toBe(1)
   const stored = onScreen(page).locator('img[src^="/app/files/"]')
   await expect(stored).toHaveCount(1)
   await expect.poll(() => stored.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1)
@@ -58,7 +58,7 @@ test('发布需求 on Android: the explainer shows while the system asks for the
   await (await chooser).setFiles([{ name: '报价单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 报价') }])
   await expect(onScreen(page).locator('.attachment-row')).toContainText('报价单.pdf')
   await expect(systemDialog(page)).toHaveCount(0)
-  expect(service.state.uploads.size).toBe(2)
+  expect(uploadedCount(service)).toBe(2)
 })
 
 test('refusing the album on Android: a refusal toast, then the settings prompt; switched on in the phone settings, the album opens', async ({ page, service }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp } from './fixtures'
+import { test, expect, openApp, createdOrders } from './fixtures'
 
 const onScreen = (page: Page) => page.locator('.app-page:visible')
 const title = (page: Page) => onScreen(page).locator('.app-navbar__title')
@@ -101,7 +101,7 @@ test('发布 → 我要下单 → 深度保洁 → a piecework requirement with 
   // the order is made with the timed release as the picker wrote it, and goes on to payment
   await onScreen(page).getByRole('button', { name: '提交支付' }).click()
   await expect(title(page)).toHaveText('支付')
-  expect(service.state.orders).toEqual([expect.objectContaining({ type: 3, scheduleRelease: kept.scheduleRelease })])
+  expect(createdOrders(service)).toEqual([expect.objectContaining({ type: 3, scheduleRelease: kept.scheduleRelease })])
 })
 
 test('the writing examples copy a sample, and the form keeps its text; its back leads home', async ({ page, service, context }) => {

@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './fixtures'
+import { test, expect, openApp, createdOrders } from './fixtures'
 import { middleButtonOpens, onScreen, pickService, title } from './publishing'
 
 /** The day 15 days from now as "YYYY-MM-DD". */
@@ -22,7 +22,7 @@ test('a quick order: one sentence for a picked service is published as a tender 
   await expect(page.locator('.van-toast')).toContainText('请输入描述任务,且不低于4个字')
   // white text on a dark plate, whichever component styles loaded after the toast's
   expect(await page.locator('.van-toast').evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgb(255, 255, 255)')
-  expect(service.state.orders).toEqual([])
+  expect(createdOrders(service)).toEqual([])
 
   await field.fill('厨房油烟机和灶台需要深度清洗')
   await expect(onScreen(page).locator('.quick-order__counter')).toHaveText('14/2000')
@@ -33,7 +33,7 @@ test('a quick order: one sentence for a picked service is published as a tender 
   }).toPass({ timeout: 8000 })
   await expect(onScreen(page).locator('.order-success__heading')).toHaveText('发布成功')
   const deadline = fifteenDaysOn()
-  expect(service.state.orders).toEqual([
+  expect(createdOrders(service)).toEqual([
     expect.objectContaining({ userId: 101, type: 1, money: '100.00', category: '深度保洁', description: '厨房油烟机和灶台需要深度清洗', deadline, deliveryDate: deadline, userPhone: '13800138000' }),
   ])
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理', { timeout: 6000 })

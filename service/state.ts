@@ -2,8 +2,9 @@
 import { readFileSync } from 'node:fs'
 import type { PictureStore } from './http/pictures'
 import type { UploadStore } from './features/uploads'
+import { seedDocuments } from './features/order-files'
 import { SessionStore, type SessionTimes } from './sessions'
-import type { CategoryNode } from './types'
+import type { CategoryNode, CommentTag, Delivery, Quote, Rating, RefundRequest, RequireOrder } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
 
 export interface ServiceState extends ServiceSeed {
@@ -31,7 +32,13 @@ export function fixtureSeed(): ServiceSeed {
     sensitiveWords: fixture<SensitiveWord[]>('sensitive-words.json'),
     categories: fixture<CategoryNode[]>('categories.json'),
     requirements: [],
-    orders: [],
+    orders: fixture<RequireOrder[]>('orders.json'),
+    quotes: fixture<Quote[]>('quotes.json'),
+    deliveries: fixture<Delivery[]>('deliveries.json'),
+    refunds: fixture<RefundRequest[]>('refunds.json'),
+    commentTags: fixture<CommentTag[]>('comment-tags.json'),
+    ratings: fixture<Rating[]>('ratings.json'),
+    workOrders: [],
     memberOrders: [],
     ...fixture<{ share: ShareCard; latestVersion: LatestVersion }>('app.json'),
   }
@@ -48,11 +55,13 @@ export interface StateOptions {
 
 export function createState(opts: StateOptions): ServiceState {
   const seed = { ...fixtureSeed(), ...structuredClone(opts.seed ?? {}) }
-  return {
+  const state: ServiceState = {
     ...seed,
     sessions: new SessionStore(opts.times, opts.now),
     smsCode: opts.smsCode,
     pictures: new Map(),
     uploads: new Map(),
   }
+  seedDocuments(state)
+  return state
 }

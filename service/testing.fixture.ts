@@ -32,6 +32,37 @@ export function sessionHeaders(session: { token: string; refreshToken: string })
   return { token: session.token, refreshToken: session.refreshToken }
 }
 
+type Body = Record<string, unknown>
+
+/** Calls the API as the app does, signed in as `userId`: JSON, form and query requests answering the envelope. */
+export function apiClient(svc: RunningService, userId: number) {
+  const session = svc.issueSession(userId)
+  const headers = sessionHeaders(session)
+  const url = (path: string) => `${svc.url}/app${path}`
+  const form = (body: Body) => new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)]))
+  return {
+    session,
+    async json(path: string, body: unknown) {
+      const res = await fetch(url(path), { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })
+      return res.json()
+    },
+    async form(path: string, body: Body, method = 'POST') {
+      const res = await fetch(url(path), { method, headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' }, body: form(body) })
+      return res.json()
+    },
+    async get(path: string, query: Body = {}) {
+      const res = await fetch(`${url(path)}?${form(query)}`, { headers })
+      return res.json()
+    },
+  }
+}
+
+/** The provider's report of a payment, as the simulated cashier sends it. */
+export async function notifyPaid(svc: RunningService, tradeNo: unknown, sign: unknown) {
+  const res = await fetch(`${svc.url}/pay-sim/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ tradeNo, sign }) })
+  return { status: res.status, body: await res.json() }
+}
+
 export const postJson = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
   method: 'POST',
   headers: { 'content-type': 'application/json', ...headers },

@@ -46,6 +46,16 @@ export interface Shop {
   city: string
   areas: string
   street: string
+  /** first-level categories the shop serves: it may take part in requirements of these */
+  firstCategoryIds?: number[]
+  /** the main business as shown on cards, e.g. "家电维修、空调清洗" */
+  mainBusiness?: string
+  /** the owner passed real-name authentication */
+  realName?: boolean
+  /** public counters */
+  consultation?: number
+  pageView?: number
+  favourite?: number
 }
 
 export interface SensitiveWord {
@@ -138,6 +148,10 @@ export interface OrderFile {
   fileUrl: string
   fileName: string
   fileType: string
+  /** kilobytes, where known */
+  fileSize?: number
+  /** local time, "YYYY-MM-DD HH:mm:ss", where known */
+  uploadTime?: string
 }
 
 /** An order made from a requirement with `order/addOrder`. Amounts are yuan texts with two decimals. */
@@ -174,6 +188,119 @@ export interface RequireOrder {
   statusId: number
   /** local time, "YYYY-MM-DD HH:mm:ss" */
   createTime: string
+  /** the last time the order moved, same form; the list is ordered by it */
+  operateTime?: string
+  /** how many people opened the requirement */
+  lookNum?: number
+  /** the service address's position, decimal degrees */
+  lat?: string
+  lng?: string
+  /** the employer's supplement and its files; the later supplement replaces the earlier */
+  reDes?: string
+  supplementFiles?: OrderFile[]
+  /** the bid the employer chose, and its shop */
+  chosenQuoteId?: number
+  storeId?: number
+  /** accepted and released to the merchant so far */
+  acceptMoney?: string
+  /** a lower budget waiting for the merchant's consent */
+  pendingMoney?: string
+  /** the status a refund request or a due top-up interrupted, to return to */
+  resumeStatusId?: number
+  cancelReason?: string
+  cancelTime?: string
+  /** deleted by the employer: gone from every list and view */
+  deleted?: boolean
+}
+
+/** One bid on a requirement: a tender's quote or a hand-in (manuscript) on the other modes. */
+export interface Quote {
+  id: number
+  orderId: number
+  storeId: number
+  /** shown as the bid number */
+  quoteNum: string
+  description: string
+  /** yuan, two decimals */
+  money: string
+  /** working period in days */
+  workTime: number
+  /** "YYYY-MM-DD", the promised delivery; '' for a hand-in */
+  finishTime: string
+  /** a hand-in's pictures */
+  files: OrderFile[]
+  /** 0 unmarked, 1 chosen, 2 shortlisted, 3 eliminated */
+  checked: number
+  createTime: string
+}
+
+/** The chosen merchant's request that the employer accept the delivered work. */
+export interface Delivery {
+  id: number
+  orderId: number
+  storeId: number
+  /** yuan, two decimals */
+  applyPrice: string
+  reason: string
+  files: OrderFile[]
+  /** set once the employer accepted it */
+  accepted: boolean
+  createTime: string
+}
+
+/** An employer's refund request on an order. */
+export interface RefundRequest {
+  id: number
+  orderId: number
+  userId: number
+  /** 1 to 9, the position of the reason in the app's list */
+  reasonId: number
+  content: string
+  attachs: string[]
+  /** yuan, two decimals */
+  refundMoney: string
+  /** 'open' while the merchant has not answered */
+  state: 'open' | 'withdrawn' | 'replaced' | 'refused' | 'granted'
+  /** changes of the request the employer still has */
+  changesLeft: number
+  createTime: string
+}
+
+/** A rating tag the employer may pick. */
+export interface CommentTag {
+  id: number
+  tag: string
+}
+
+/** A rating of one side of an order by the other. */
+export interface Rating {
+  id: number
+  orderId: number
+  /** who rated */
+  userId: number
+  /** 'employer' rates the merchant's shop, 'master' rates the employer */
+  side: 'employer' | 'master'
+  storeId: number
+  star: number
+  /** 0 good, 1 medium, 2 bad */
+  level: number
+  tagIds: number[]
+  content: string
+  images: string[]
+  replies: { type: number; reply: string }[]
+  createTime: string
+}
+
+/** An after-sales work order filed by a user about one of their orders. */
+export interface WorkOrder {
+  id: number
+  userId: number
+  orderId: number
+  orderNumber: string
+  title: string
+  content: string
+  images: OrderFile[]
+  createTime: string
 }
 
 /** A yearly shop membership bought by a shop owner; one paid order is good for one activation or renewal. */
@@ -199,6 +326,12 @@ export interface ServiceSeed {
   categories: CategoryNode[]
   requirements: Requirement[]
   orders: RequireOrder[]
+  quotes: Quote[]
+  deliveries: Delivery[]
+  refunds: RefundRequest[]
+  commentTags: CommentTag[]
+  ratings: Rating[]
+  workOrders: WorkOrder[]
   memberOrders: MemberOrder[]
   share: ShareCard
   latestVersion: LatestVersion

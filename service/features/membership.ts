@@ -36,6 +36,20 @@ export function createMemberOrder(state: ServiceState, user: UserAccount, years:
   return order
 }
 
+/** `settled.getMoney`: the price of one membership year. */
+export function memberPrice(): { money: string } {
+  return { money: yuanText(MEMBER_YEAR_FEN) }
+}
+
+/**
+ * `settled.createVipOrder`: one year for the session user's own shop at the
+ * service's price; the `storeId` and `payPrice` the app sends are not trusted.
+ */
+export function createVipOrder(state: ServiceState, user: UserAccount, at = new Date()) {
+  const order = createMemberOrder(state, user, 1, at)
+  return { orderId: order.id, orderNumber: order.orderNumber, payPrice: order.money }
+}
+
 /** Spends one paid membership order of the user's own shop; answers the text the app shows. */
 export function activateMembership(state: ServiceState, user: UserAccount, input: Params): string {
   const storeId = Number(input.storeId)

@@ -9,17 +9,19 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, OrderFile, RequireOrder } from '../types'
 import { toFen, yuanText } from './money'
+import { OPEN_FOR_BIDS, STATUS } from './order-status'
 import { isMobile } from './sms'
 
-/** The states this part of the service moves an order through (the order pages know the whole table). */
+/** The two codes an order is created in (order-status.ts has them all). */
 export const ORDER_STATUS = {
   /** a reward, piecework or direct order waiting for its escrow */
-  awaitingPayment: 1,
+  awaitingPayment: STATUS.awaitingEscrow,
   /** published: a tender taking bids, or an order whose escrow is paid */
-  published: 2,
+  published: STATUS.published,
 } as const
 
 export const ORDER_NOT_FOUND = '订单不存在'
+export const NOT_YOUR_ORDER = '只能操作自己发布的订单'
 const MAX_DESCRIPTION = 2000
 const MAX_FILES = 20
 // the form's pickers write "2025-7-20" as well as "2025-07-20"
@@ -31,13 +33,13 @@ export function refuse(message: string, code = 500): never {
   throw new ReplyError(json(fail(message, code)))
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   if (typeof value === 'string') return value.trim()
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
 }
 
-function integer(value: unknown): number | undefined {
+export function integer(value: unknown): number | undefined {
   const n = Number(text(value))
   return text(value) !== '' && Number.isInteger(n) ? n : undefined
 }
@@ -70,7 +72,7 @@ function findService(nodes: CategoryNode[], id: number): CategoryNode | undefine
   return undefined
 }
 
-function filesOf(value: unknown): OrderFile[] {
+export function filesOf(value: unknown): OrderFile[] {
   if (value === undefined || value === '') return []
   if (!Array.isArray(value) || value.length > MAX_FILES) refuse('附件格式不正确', 400)
   return value.map((f) => {
@@ -95,8 +97,9 @@ function stageAmount(value: unknown): string {
   return yuanText(fen)
 }
 
-/** What is still to be paid into escrow for an order, in fen. */
+/** What is still to be paid into escrow for an order, in fen; a tender owes nothing until a bidder is chosen. */
 export function amountDue(order: RequireOrder): number {
+  if (order.type === 1 && order.chosenQuoteId === undefined) return 0
   const due = (toFen(order.money) ?? 0) - (toFen(order.couponPrice) ?? 0) - (toFen(order.payPrice) ?? 0)
   return Math.max(0, due)
 }
@@ -130,6 +133,7 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
   if (payWay === undefined || payWay < 0 || payWay > 2) refuse('付款方式不正确', 400)
 
   const id = nextOrderId(state)
+  const address = state.addresses.find((a) => String(a.id) === text(input.addressId) && a.userId === userId)
   const order: RequireOrder = {
     id,
     orderNumber: orderNumber('RQ', id, at),
@@ -158,6 +162,11 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
     // a tender is published without escrow; the other modes wait for theirs
     statusId: type === 1 ? ORDER_STATUS.published : ORDER_STATUS.awaitingPayment,
     createTime: localDateTime(at),
+    operateTime: localDateTime(at),
+    lookNum: 0,
+    lat: address?.lat ?? '',
+    lng: address?.lng ?? '',
+    acceptMoney: '0.00',
   }
   state.orders.push(order)
   return {
@@ -168,22 +177,53 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
   }
 }
 
-/** The user's own order by `orderId`; anyone else's is not found. */
-export function ownOrder(state: ServiceState, userId: number, orderId: unknown): RequireOrder {
+/** A live (not deleted) order by id. */
+export function findOrder(state: ServiceState, orderId: unknown): RequireOrder | undefined {
   const id = integer(orderId)
-  if (id === undefined) refuse('缺少订单编号', 400)
-  const order = state.orders.find((o) => o.id === id && o.userId === userId)
-  if (!order) refuse(ORDER_NOT_FOUND, 404)
+  return id === undefined ? undefined : state.orders.find((o) => o.id === id && !o.deleted)
+}
+
+/** The shop of a user, if they own one. */
+export function shopOf(state: ServiceState, userId: number) {
+  return state.shops.find((s) => s.userId === userId)
+}
+
+/** Whether the user's shop has a bid on the order. */
+export function hasBid(state: ServiceState, order: RequireOrder, userId: number): boolean {
+  const shop = shopOf(state, userId)
+  return !!shop && state.quotes.some((q) => q.orderId === order.id && q.storeId === shop.id)
+}
+
+/** Whether the user may see the order: its employer, a master who bid, or anyone while it is open in the hall. */
+export function canView(state: ServiceState, order: RequireOrder, userId: number): boolean {
+  return order.userId === userId || OPEN_FOR_BIDS.includes(order.statusId as 1 | 2) || hasBid(state, order, userId)
+}
+
+/** An order the user may see; anything else is not found. */
+export function viewableOrder(state: ServiceState, userId: number, orderId: unknown): RequireOrder {
+  if (integer(orderId) === undefined) refuse('缺少订单编号', 400)
+  const order = findOrder(state, orderId)
+  if (!order || !canView(state, order, userId)) refuse(ORDER_NOT_FOUND, 404)
   return order
 }
 
-export function orderInfo(state: ServiceState, userId: number, input: Params): RequireOrder {
-  return structuredClone(ownOrder(state, userId, input.orderId))
+/** The user's own order by `orderId`; one they may only look at is refused, any other is not found. */
+export function ownOrder(state: ServiceState, userId: number, orderId: unknown): RequireOrder {
+  const order = viewableOrder(state, userId, orderId)
+  if (order.userId !== userId) refuse(NOT_YOUR_ORDER, 403)
+  return order
 }
 
-/** Publishes a paid order again (after a failed or cancelled run); an unpaid one is refused. */
-export function resubmitOrder(state: ServiceState, userId: number, input: Params): void {
-  const order = ownOrder(state, userId, input.orderId)
-  if (order.type !== 1 && amountDue(order) > 0) refuse('订单尚未支付，无法重新发布')
-  order.statusId = ORDER_STATUS.published
+/** The order the user's shop was chosen for; other masters and the employer are refused. */
+export function chosenMastersOrder(state: ServiceState, userId: number, orderId: unknown): RequireOrder {
+  const order = viewableOrder(state, userId, orderId)
+  const shop = shopOf(state, userId)
+  if (!shop || order.storeId !== shop.id) refuse('您不是该订单选定的服务商', 403)
+  return order
+}
+
+/** Marks the order as moved now: the order list is ordered by this time. */
+export function touch(order: RequireOrder, at: Date, statusId?: number): void {
+  if (statusId !== undefined) order.statusId = statusId
+  order.operateTime = localDateTime(at)
 }

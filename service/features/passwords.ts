@@ -123,6 +123,14 @@ export class PasswordDesk {
     return true
   }
 
+  /** Spends a live proof of `mobile`, whatever code proved it (a release of escrow asks only that the number was proved just now). */
+  redeemAnyProof(mobile: string): boolean {
+    const proof = this.proofs.get(mobile)
+    if (!proof || this.now() >= proof.expiresAt) return false
+    this.proofs.delete(mobile)
+    return true
+  }
+
   /** Sets a new password for the account of `mobile`, redeeming the proof of `code`. */
   resetPassword(mobile: unknown, code: unknown, password: unknown): Outcome {
     if (!isMobile(mobile)) return { ok: false, message: '手机号格式不正确' }

@@ -11,7 +11,8 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { MemberOrder, RequireOrder, UserAccount } from '../types'
 import { toFen, yuanText } from './money'
-import { amountDue, ORDER_NOT_FOUND, ORDER_STATUS, refuse } from './orders'
+import { amountDue, ORDER_NOT_FOUND, refuse } from './orders'
+import { settleEscrow } from './order-lifecycle'
 
 export type PayType = 'wxpay' | 'alipay'
 
@@ -154,7 +155,7 @@ export function confirmPayment(state: ServiceState, tradeNo: unknown, sign: unkn
     const order = target.order
     order.money = yuanText((toFen(order.money) ?? 0) + payment.bounty)
     order.payPrice = yuanText((toFen(order.payPrice) ?? 0) + payment.amount)
-    if (order.statusId === ORDER_STATUS.awaitingPayment) order.statusId = ORDER_STATUS.published
+    settleEscrow(order)
   }
   return { ok: true }
 }

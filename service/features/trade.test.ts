@@ -2,42 +2,16 @@
 import { describe, expect, it } from 'vitest'
 import mqtt from 'mqtt'
 import type { RunningService } from '../server'
-import { servicePerTest, sessionHeaders } from '../testing.fixture'
+import { apiClient, notifyPaid, servicePerTest } from '../testing.fixture'
 import { findUser } from '../auth'
 import { createMemberOrder } from './membership'
 
-const services = servicePerTest({ smsCode: '135790' })
+// an empty order book: these tests follow the orders they make
+const services = servicePerTest({ smsCode: '135790', seed: { orders: [] } })
 const start = () => services.start()
 
-type Body = Record<string, unknown>
-
-/** Calls the API as the app does: JSON or form bodies, the session headers of `userId`. */
-function client(svc: RunningService, userId: number) {
-  const session = svc.issueSession(userId)
-  const headers = sessionHeaders(session)
-  return {
-    async json(path: string, body: Body) {
-      const res = await fetch(`${svc.url}/app${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-      return res.json()
-    },
-    async form(path: string, body: Body) {
-      const form = new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)]))
-      const res = await fetch(`${svc.url}/app${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' }, body: form })
-      return res.json()
-    },
-    async get(path: string, query: Body) {
-      const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
-      const res = await fetch(`${svc.url}/app${path}?${q}`, { headers })
-      return res.json()
-    },
-    session,
-  }
-}
-
-async function notify(svc: RunningService, tradeNo: unknown, sign: unknown) {
-  const res = await fetch(`${svc.url}/pay-sim/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ tradeNo, sign }) })
-  return { status: res.status, body: await res.json() }
-}
+const client = apiClient
+const notify = notifyPaid
 
 const reward = {
   requireTypeId: 40301, userPhone: '13800138000', type: 2, description: '开业海报一张，红色喜庆', num: 1, money: '500',
@@ -53,7 +27,7 @@ describe('orders from requirements', () => {
     expect(made).toMatchObject({ code: 200, result: { orderId: expect.any(Number), payPrice: '500.00', thirdCateName: '海报设计' } })
     expect(made.result.orderNumber).toMatch(/^RQ\d+$/)
     const tender = await user.json('/order/addOrder', { ...reward, type: 1, money: 100 })
-    expect(svc.state.orders.map((o) => [o.type, o.statusId])).toEqual([[2, 1], [1, 2]])
+    expect(svc.state.orders.map((o) => [o.type, o.statusId])).toEqual([[2, 24], [1, 1]])
 
     const info = await user.get('/order/getOrderInfo', { orderId: tender.result.orderId })
     expect(info.result.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
@@ -106,7 +80,7 @@ describe('payments', () => {
     expect((await user.form('/user/pay/queryByTradeNum', query)).result).toBe(true)
     // asked with the other provider, the payment is not this one
     expect((await user.form('/user/pay/queryByTradeNum', { ...query, payType: 'alipay' })).result).toBe(false)
-    expect(svc.state.orders[0]).toMatchObject({ payPrice: '500.00', statusId: 2 })
+    expect(svc.state.orders[0]).toMatchObject({ payPrice: '500.00', statusId: 1 })
     // nothing is left to pay
     expect(await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })).toMatchObject({ success: 0 })
   })

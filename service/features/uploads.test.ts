@@ -4,7 +4,8 @@ import type { RunningService } from '../server'
 import { servicePerTest, sessionHeaders } from '../testing.fixture'
 import { MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE, displayName, extensionFor } from './uploads'
 
-const services = servicePerTest()
+// without seeded orders, whose documents the store would hold from the start
+const services = servicePerTest({ seed: { orders: [], deliveries: [] } })
 
 async function signedIn(): Promise<{ svc: RunningService; headers: Record<string, string> }> {
   const svc = await services.start()
@@ -97,9 +98,11 @@ describe('/files/batch-upload', () => {
 
   it('answers 404 for names it never gave out', async () => {
     const { svc } = await signedIn()
-    for (const name of ['0123456789abcdef0123456789abcdef.png', '..%2Fstate.ts', 'download']) {
+    for (const name of ['0123456789abcdef0123456789abcdef.png', '..%2Fstate.ts']) {
       expect((await fetch(`${svc.url}/app/files/${name}`)).status).toBe(404)
     }
+    // "download" is the download check's own path, never a stored name
+    expect((await fetch(`${svc.url}/app/files/download`)).headers.get('content-type')).toMatch(/^application\/json/)
   })
 })
 

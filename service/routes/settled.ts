@@ -1,5 +1,6 @@
 import { signedInUser } from '../auth'
-import { activateMembership } from '../features/membership'
+import { activateMembership, createVipOrder, memberPrice } from '../features/membership'
+import { storeManager } from '../features/store-manager'
 import { fail, ok } from '../http/reply'
 import type { RouteGroup } from './group'
 
@@ -11,6 +12,11 @@ export const settled: RouteGroup = (api) => {
     const shop = ctx.state.shops.find((s) => s.id === storeId)
     return shop ? ok({ ...shop }) : fail('店铺不存在', 404)
   })
+
+  api.get('/store/storeManager', (ctx) => ok(storeManager(ctx.state, signedInUser(ctx))))
+  api.get('/storeMember/getMoney', () => ok(memberPrice()))
+  // the shop is the session user's and the price the service's
+  api.post('/storeMember/createOrder', (ctx) => ok(createVipOrder(ctx.state, signedInUser(ctx))))
 
   // spends one paid membership order of the user's own shop
   api.post('/storeMember/activateOrRenew', (ctx) => {
