@@ -4,7 +4,7 @@ import { $util } from './index'
 const { showToast, getPageBelow } = vi.hoisted(() => ({ showToast: vi.fn(), getPageBelow: vi.fn() }))
 vi.mock('@/platform/feedback', () => ({ showToast }))
 vi.mock('@/platform/nav', () => ({ getPageBelow }))
-vi.mock('@/common/session', () => ({ isLogin: vi.fn(() => true) }))
+vi.mock('@/features/session/session', () => ({ isLogin: vi.fn(() => true) }))
 
 describe('$util', () => {
   it('carries the helpers pages reach through it', () => {

@@ -3,7 +3,7 @@ import { msg } from './msg'
 import { throttle, debounce } from './rateLimit'
 import { prePage } from './prePage'
 import { date } from './date'
-import { isLogin } from '@/common/session'
+import { isLogin } from '@/features/session/session'
 
 export const $util = { msg, isLogin, debounce, throttle, prePage, date } as const
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { getTimes, setTime } from '@/common/orderForm'
+import { getTimes, setTime } from '@/features/requirement/orderForm'
 import { now } from '@/utils/clock'
 
 export interface WheelOption<V extends string | number = number> {

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/store'
-import type { RequirementDataForm } from '@/common/requirementForm'
+import type { RequirementDataForm } from '@/features/requirement/requirementForm'
 import { mountPage } from '../testing/mountPage'
 import CreateAnOrder from './createAnOrder.vue'
 

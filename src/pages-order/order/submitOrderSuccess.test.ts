@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mountPage } from '@/platform/testing/mount-page'
 import SuccessPage from './submitOrderSuccess.vue'
-import { clockText, publishTimeText } from './components/successPage'
+import { clockText, publishTimeText } from '@/features/requirement/successPage'
 
 const api = vi.hoisted(() => ({ getOrderInfo: vi.fn(), getUserInfo: vi.fn() }))
 vi.mock('@/api', () => ({

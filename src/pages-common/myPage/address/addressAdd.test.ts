@@ -4,15 +4,15 @@ import AddressPds from '@/components/address-pds/address-pds.vue'
 import { httpRequest } from '@/platform/http'
 import { setClock } from '@/utils/clock'
 import { useAppStore } from '@/store'
-import { checkInfo, initialForm, type AddressFormState } from './addressForm'
-import { openMapPicker } from './mapPicker'
+import { checkInfo, initialForm, type AddressFormState } from '@/features/address/addressForm'
+import { openMapPicker } from '@/features/address/mapPicker'
 import { BOOK, FORM, addressService, entries, open, stack, startSignedIn, stopApp, toastTitles, topPage } from './pageHarness.fixture'
 
 const map = vi.hoisted(() => ({ ready: true }))
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
-vi.mock('./mapPicker', () => ({ mapPickerReady: () => map.ready, openMapPicker: vi.fn() }))
+vi.mock('@/features/address/mapPicker', () => ({ mapPickerReady: () => map.ready, openMapPicker: vi.fn() }))
 
 const filled: AddressFormState = {
   mode: 'none', region: ['四川省', '成都市', '武侯区'], detail: '桐梓林北路 8 号', name: '陈晓雨', phone: '13800138000',

@@ -4,12 +4,12 @@ import { httpRequest } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
 import { envelope } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
-import { fullAddress, maskName, maskPhone, modeOf } from './addressBook'
+import { fullAddress, maskName, maskPhone, modeOf } from '@/features/address/addressBook'
 import { BOOK, FORM, POST_FORM, addressService, open, settle, stack, startSignedIn, stopApp, toastTitles, topPage } from './pageHarness.fixture'
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
-vi.mock('./mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
+vi.mock('@/features/address/mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
 
 describe('masking', () => {
   it.each([

@@ -7,7 +7,7 @@ import { FORM, SEARCH, addressService, open, stack, startSignedIn, stopApp, toas
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
-vi.mock('./mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
+vi.mock('@/features/address/mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
 
 let wrapper: VueWrapper
 beforeEach(async () => {

@@ -23,7 +23,7 @@ import {
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
 // no map picker yet: the detail address is typed
-vi.mock('./mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
+vi.mock('@/features/address/mapPicker', () => ({ mapPickerReady: () => false, openMapPicker: vi.fn() }))
 
 let wrapper: VueWrapper
 

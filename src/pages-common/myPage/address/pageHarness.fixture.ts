@@ -21,7 +21,7 @@ import { useAppStore } from '@/store'
 import AddressIndex from './addressIndex.vue'
 import AddressAdd from './addressAdd.vue'
 import AddressSearch from './addressSearch.vue'
-import type { OrderAddress, UserAddress } from './types'
+import type { OrderAddress, UserAddress } from '@/features/address/types'
 
 export const BOOK = 'pages-common/myPage/address/addressIndex'
 export const FORM = 'pages-common/myPage/address/addressAdd'

@@ -7,7 +7,7 @@ import { toastTitles } from '@/platform/testing/feedback'
 import { fakeService, envelope, noReply, ok, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import LoginInput from './login-input.vue'
-import { checkCodeField, checkPasswordField, checkPhoneField } from './checks'
+import { checkCodeField, checkPasswordField, checkPhoneField } from '@/features/session/loginChecks'
 import type { LoginInputProps } from './types'
 
 vi.mock('@/platform/http')

@@ -1,20 +1,4 @@
-/** The results the login fields report, and the field's props. */
-
-export interface PhoneCheckResult {
-  /** the number passed every check */
-  phoneCheckSuccess: boolean
-  userPhone: string
-}
-
-export interface CodeCheckResult {
-  codeCheckSuccess: boolean
-  code: string
-}
-
-export interface PasswordCheckResult {
-  passwordCheckSuccess: boolean
-  passWord: string
-}
+/** The login field's props. */
 
 /** 0 password, 1 phone number, 3 SMS code; numbers and texts alike ("1" is 1). */
 export type LoginInputType = 0 | 1 | 3 | '0' | '1' | '3'

@@ -7,8 +7,8 @@
 import { getFutureDate } from '@/utils/date'
 import { now as clockNow } from '@/utils/clock'
 import type { CategoryPick, CreateOrderData, UploadedFile } from '@/store/types'
-import type { OrderAddress } from '@/pages-common/myPage/address/types'
-import { pickedCategory } from './categoryTree'
+import type { OrderAddress } from '@/features/address/types'
+import { pickedCategory } from '@/common/categoryTree'
 import { hasCoupon, type CouponPick, type PaymentMethod, type PublishingMode, type RequirementDataForm } from './requirementForm'
 
 /** `isSchedule`: published as soon as it is paid or saved. */

@@ -10,9 +10,9 @@ import { envelopeOf, isOk } from '@/api/reply'
 import type { ApiReply } from '@/api/types'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { useAppStore } from '@/store'
-import type { CodeCheckResult, PasswordCheckResult, PhoneCheckResult } from './components/login-input/types'
+import type { CodeCheckResult, PasswordCheckResult, PhoneCheckResult } from './loginFields'
 
-export type { CodeCheckResult, PasswordCheckResult, PhoneCheckResult } from './components/login-input/types'
+export type { CodeCheckResult, PasswordCheckResult, PhoneCheckResult } from './loginFields'
 
 /** A field's last result; empty until the field has reported. */
 export type LastResult<T> = Partial<T>

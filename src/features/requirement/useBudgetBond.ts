@@ -5,7 +5,7 @@
  */
 import { watch, type Ref } from 'vue'
 import { msg } from '@/utils/msg'
-import { budgetReaches, hasCoupon, type CouponPick, type RequirementDataForm } from '@/common/requirementForm'
+import { budgetReaches, hasCoupon, type CouponPick, type RequirementDataForm } from './requirementForm'
 import type { usePieceCount } from './usePieceCount'
 
 export const COUPON_DROPPED = '预算未达到优惠券使用门槛，已取消该优惠券'

@@ -6,7 +6,7 @@ import { ref, type Ref } from 'vue'
 import { showModal } from '@/platform/feedback'
 import { msg } from '@/utils/msg'
 import { checkSensitiveWords } from '@/common/sensitiveWords'
-import { isTooShort, startsWithSpecial, withoutFirstSpecial, type RequirementDataForm } from '@/common/requirementForm'
+import { isTooShort, startsWithSpecial, withoutFirstSpecial, type RequirementDataForm } from './requirementForm'
 
 export function useDescription(form: Pick<RequirementDataForm, 'description'>, footer: Ref<boolean>) {
   const inputValue = ref(true)

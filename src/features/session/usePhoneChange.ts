@@ -10,7 +10,7 @@ import { toastRequestFailure } from '@/common/apiErrors'
 import { checkStr } from '@/common/checkStr'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isHttpFailure } from '@/platform/http'
-import { useCodeCountdown } from './useCodeCountdown'
+import { useCodeCountdown } from '@/composables/useCodeCountdown'
 
 export const CODE_COUNTDOWN_SECONDS = 120
 

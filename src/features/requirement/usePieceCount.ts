@@ -7,7 +7,7 @@
 import { ref } from 'vue'
 import { showModal } from '@/platform/feedback'
 import { msg } from '@/utils/msg'
-import { checkPieceCount, tooManyText, type CountOutcome, type RequirementDataForm } from '@/common/requirementForm'
+import { checkPieceCount, tooManyText, type CountOutcome, type RequirementDataForm } from './requirementForm'
 
 type CountFields = Pick<RequirementDataForm, 'numOfProjectsExpected' | 'number' | 'expectedBudgetAmount'>
 

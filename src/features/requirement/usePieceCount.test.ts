@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { initialDataForm, type CouponPick } from '@/common/requirementForm'
+import { initialDataForm, type CouponPick } from './requirementForm'
 import { usePieceCount } from './usePieceCount'
 import { COUPON_DROPPED, useBudgetBond } from './useBudgetBond'
 
