@@ -1,15 +1,41 @@
-/** The resend countdown of an SMS code: its label text, and whether it still runs. */
-import { computed, onUnmounted, ref } from 'vue'
+/**
+ * The resend countdown of an SMS code. It starts on a successful send and
+ * counts the seconds down; the label reads the caller's own texts. It cannot
+ * be started again while it runs, and it stops with the component (or effect
+ * scope) that made it.
+ */
+import { computed, onScopeDispose, ref, type ComputedRef } from 'vue'
 
-export function useCodeCountdown(seconds: number) {
+export interface CodeCountdownTexts {
+  /** before the first send */
+  idle: string
+  /** while it runs */
+  running: (secondsLeft: number) => string
+  /** once it has run out */
+  ended: string
+}
+
+export interface UseCodeCountdownOptions {
+  seconds: number
+  texts: CodeCountdownTexts
+}
+
+export interface CodeCountdown {
+  /** the send link's label */
+  text: ComputedRef<string>
+  running: ComputedRef<boolean>
+  start(): void
+}
+
+export function useCodeCountdown({ seconds, texts }: UseCodeCountdownOptions): CodeCountdown {
   const left = ref(0)
   const started = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
 
   const running = computed(() => left.value > 0)
-  const tips = computed(() => {
-    if (running.value) return `${left.value}s后重新获取`
-    return started.value ? '重新获取' : '获取验证码'
+  const text = computed(() => {
+    if (running.value) return texts.running(left.value)
+    return started.value ? texts.ended : texts.idle
   })
 
   function stop(): void {
@@ -18,7 +44,7 @@ export function useCodeCountdown(seconds: number) {
   }
 
   function start(): void {
-    stop()
+    if (running.value) return
     started.value = true
     left.value = seconds
     timer = setInterval(() => {
@@ -27,7 +53,6 @@ export function useCodeCountdown(seconds: number) {
     }, 1000)
   }
 
-  onUnmounted(stop)
-
-  return { tips, running, start }
+  onScopeDispose(stop)
+  return { text, running, start }
 }

@@ -16,7 +16,10 @@ export const CODE_COUNTDOWN_SECONDS = 120
 
 export function usePhoneChange(currentMobile: () => string) {
   const dialog = reactive({ show: false, phone: '', code: '', codeSuccess: false })
-  const countdown = useCodeCountdown(CODE_COUNTDOWN_SECONDS)
+  const countdown = useCodeCountdown({
+    seconds: CODE_COUNTDOWN_SECONDS,
+    texts: { idle: '获取验证码', running: (left) => `${left}s后重新获取`, ended: '重新获取' },
+  })
   let sending = false
   let confirming = false
 
@@ -88,5 +91,5 @@ export function usePhoneChange(currentMobile: () => string) {
     }
   }
 
-  return { dialog, tips: countdown.tips, open, close, sendCode, confirm }
+  return { dialog, tips: countdown.text, open, close, sendCode, confirm }
 }
