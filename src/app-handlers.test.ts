@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 
 const nav = vi.hoisted(() => ({ route: '', navigateTo: vi.fn(), navigateBack: vi.fn() }))
 vi.mock('@/platform/nav', () => ({
@@ -17,6 +18,7 @@ vi.mock('@/common/startup', () => ({ checkShowUpgrades: vi.fn(), initLogin: vi.f
 vi.mock('@/common/tabBar', () => ({ setTabItem: vi.fn() }))
 
 import { onLaunch, onShow } from './app-handlers'
+import { useAppStore } from '@/store'
 import { onMidButtonTap } from '@/platform/tabbar'
 import { setTabItem } from '@/common/tabBar'
 import { checkShowUpgrades, initLogin } from '@/common/startup'
@@ -24,6 +26,7 @@ import { createRequestPermissionListener, notifyPermissionComplete, notifyPermis
 
 describe('launch and show', () => {
   beforeEach(() => {
+    setActivePinia(createPinia())
     sys.osName = 'android'
     nav.navigateTo.mockReset().mockResolvedValue(undefined)
     vi.mocked(createRequestPermissionListener).mockClear()
@@ -43,7 +46,9 @@ describe('launch and show', () => {
   })
 
   it('show applies the tab set of the role held so far before the session is restored', () => {
+    useAppStore().isMaster = true
     onShow()
+    expect(setTabItem).toHaveBeenCalledWith(true)
     expect(vi.mocked(setTabItem).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(initLogin).mock.invocationCallOrder[0])
   })
 })

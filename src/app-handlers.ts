@@ -3,6 +3,7 @@ import { navigateTo, currentRoute, navigateBack } from '@/platform/nav'
 import { onMidButtonTap } from '@/platform/tabbar'
 import { getSystemInfoSync } from '@/platform/system'
 import { createRequestPermissionListener } from '@/platform/permission-requests'
+import { useAppStore } from '@/store'
 import { setTabItem } from '@/common/tabBar'
 import { initLogin, checkShowUpgrades } from '@/common/startup'
 
@@ -41,7 +42,7 @@ export function onLaunch(): void {
 }
 
 export function onShow(): void {
-  setTabItem()
+  setTabItem(useAppStore().isMaster)
   initLogin()
 }
 

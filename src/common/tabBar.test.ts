@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform/storage'
 import { installTabBar, tabBarState } from '@/platform/tabbar'
-import { useAppStore } from '@/store'
 import { roleForTabs, setTabItem, tabList } from './tabBar'
 
 describe('tab-bar set for the role', () => {
@@ -19,7 +17,6 @@ describe('tab-bar set for the role', () => {
   })
 
   beforeEach(() => {
-    setActivePinia(createPinia())
     installTabBar({
       items: tabList.user.map((t) => ({ pagePath: `p${t.index}`, text: t.text, iconPath: t.iconPath, selectedIconPath: t.selectedIconPath })),
       midButton: { text: '发布', iconPath: '', backgroundImage: '', width: 70, height: 65, iconWidth: 36 },
@@ -29,12 +26,11 @@ describe('tab-bar set for the role', () => {
 
   it('rewrites the texts and both icons of all four tabs', () => {
     storage.setSync('isMaster', true)
-    setTabItem()
+    setTabItem(false)
     expect(tabBarState.config!.items.map((i) => i.text)).toEqual(['需求大厅', '赏金速配', '店铺管理', '个人中心'])
     expect(tabBarState.config!.items[2].selectedIconPath).toBe('static/tabbar/tab_master_action.png')
     storage.setSync('isMaster', false)
-    useAppStore().isMaster = false
-    setTabItem()
+    setTabItem(false)
     expect(tabBarState.config!.items.map((i) => i.text)).toEqual(['首页', '本地', '订单管理', '个人中心'])
   })
 })

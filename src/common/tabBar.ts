@@ -1,7 +1,6 @@
 /** The two tab-bar sets and the rule that picks one for the current role. */
 import { setTabBarItem } from '@/platform/tabbar'
 import { storage } from '@/platform/storage'
-import { useAppStore } from '@/store'
 
 export interface TabItem {
   index: 0 | 1 | 2 | 3
@@ -30,8 +29,12 @@ export function roleForTabs(stored: unknown, inStore: unknown): 'master' | 'user
   return stored === true || inStore === true ? 'master' : 'user'
 }
 
-export function setTabItem(): void {
-  const set = tabList[roleForTabs(storage.getSync('isMaster'), useAppStore().isMaster)]
+/**
+ * Draws the set for the role. The caller hands in the store's flag: the store
+ * itself calls this on every sign-in, so this module reads no store.
+ */
+export function setTabItem(isMasterInStore: boolean): void {
+  const set = tabList[roleForTabs(storage.getSync('isMaster'), isMasterInStore)]
   for (const item of set) {
     setTabBarItem({ index: item.index, text: item.text, iconPath: item.iconPath, selectedIconPath: item.selectedIconPath })
   }

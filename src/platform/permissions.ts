@@ -14,7 +14,8 @@
  * keeps them.
  */
 import { appConfig } from '@/config/app'
-import { deviceProfile, type DeviceProfile } from './device'
+import { deviceProfile } from './device'
+import { permissionState, setPermissionState } from './permission-state'
 import { notifyPermissionComplete, notifyPermissionRequest } from './permission-requests'
 import { androidGroupOf, iosPermissionTexts } from './permission-texts'
 import { mountOverlay } from './overlay'
@@ -22,43 +23,8 @@ import type { DialogChoice, PermissionDialogProps } from './system-ui/types'
 
 export type AndroidPermissionAnswer = 1 | 0 | -1
 export type IosPermissionKind = 'location' | 'photoLibrary' | 'camera'
-export type PermissionState = DeviceProfile['permissions'][string]
+export { isLocationServiceOn, permissionState, setLocationService, setPermissionState, type PermissionState } from './permission-state'
 
-const PROFILE_KEY = 'deviceProfile'
-
-export function permissionState(name: string): PermissionState {
-  return deviceProfile.permissions[name] ?? 'ask'
-}
-
-/** Keeps the phone's settings across reloads, beside what else the profile says. */
-function persistProfile(): void {
-  try {
-    const raw = localStorage.getItem(PROFILE_KEY)
-    const given = raw ? (JSON.parse(raw) as Partial<DeviceProfile>) : {}
-    localStorage.setItem(
-      PROFILE_KEY,
-      JSON.stringify({ ...given, permissions: deviceProfile.permissions, locationService: deviceProfile.locationService }),
-    )
-  } catch (e) {
-    console.warn('[permissions] the device profile could not be kept', e)
-  }
-}
-
-export function setPermissionState(names: string | string[], state: PermissionState): void {
-  for (const name of Array.isArray(names) ? names : [names]) deviceProfile.permissions[name] = state
-  persistProfile()
-}
-
-export function isLocationServiceOn(): boolean {
-  return deviceProfile.locationService
-}
-
-export function setLocationService(on: boolean): void {
-  deviceProfile.locationService = on
-  persistProfile()
-}
-
-// Android shows one dialog at a time; a request made while another is open waits its turn.
 let dialogQueue: Promise<unknown> = Promise.resolve()
 
 function askInDialog(props: Omit<PermissionDialogProps, 'onAnswer'>): Promise<DialogChoice> {

@@ -52,6 +52,7 @@ describe('setToken', () => {
     expect([storage.getSync('uniIdToken'), storage.getSync('refreshToken')]).toEqual(['tok', 'ref'])
     expect([store.isMaster, storage.getSync('isMaster')]).toEqual([false, false])
     expect(roleWhenTabsSet).toEqual([false, false])
+    expect(setTabItem).toHaveBeenCalledWith(false)
     expect(service.to(USER_INFO)).toHaveLength(1)
     expect(service.to(SERVICE_CARD)).toHaveLength(0)
     await vi.runAllTimersAsync()

@@ -88,7 +88,7 @@ export const useAppStore = defineStore('app', {
       storage.setSync('isMaster', false)
       // directly, not through setStateAttr: the share card is not reloaded on sign-in
       this.isMaster = false
-      setTabItem()
+      setTabItem(this.isMaster)
       void this.getUserInfo()
     },
 

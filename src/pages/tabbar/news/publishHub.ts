@@ -26,8 +26,9 @@ export const LOGIN_URL = '/pages/login/index'
  */
 export function selectRole(isMaster: boolean): void {
   storage.setSync('isMaster', isMaster)
-  useAppStore().setStateAttr({ key: 'isMaster', val: isMaster })
-  setTabItem()
+  const store = useAppStore()
+  store.setStateAttr({ key: 'isMaster', val: isMaster })
+  setTabItem(store.isMaster)
 }
 
 export function ownsShop(userInfo: UserInfo): boolean {
