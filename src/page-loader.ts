@@ -3,8 +3,14 @@ import { routes, entryPage } from './pages'
 // the entry page comes with the app itself: the first render waits for no further download
 import EntryPage from './pages/tabbar/index/index.vue'
 
-// every page file, loaded on first visit
-const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pages-*/**/*.vue'])
+// every page file, loaded on first visit; a page's views (under components/) come with the page
+// that draws them, and the page template is copied, never opened
+const pageFiles = import.meta.glob<{ default: Component }>([
+  './pages/**/*.vue',
+  './pages-*/**/*.vue',
+  '!./**/components/**',
+  '!./pages-template/**',
+])
 
 const known = new Set(routes.map((r) => r.path))
 
