@@ -53,4 +53,4 @@ installTabBar({
 quietRejections(isSessionEnded)
 app.mount('#app')
 installBrowserBack()
-void firstPage.finally(() => reLaunch({ url: `/${entryPage}` }).then(() => startApp(handlers)))
+void startApp(handlers, () => firstPage.finally(() => reLaunch({ url: `/${entryPage}` })))

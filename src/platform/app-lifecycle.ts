@@ -7,8 +7,12 @@ export interface AppHandlers {
   onHide?: () => void
 }
 
-/** Runs launch then show once, then show/hide each time the app comes back or goes away. */
-export function startApp(handlers: AppHandlers): void {
+/**
+ * Runs launch then show once, before `openEntryPage`, so the entry page loads
+ * with the session and the role already restored; then show/hide each time
+ * the app comes back or goes away.
+ */
+export async function startApp(handlers: AppHandlers, openEntryPage: () => Promise<unknown>): Promise<void> {
   handlers.onLaunch?.()
   handlers.onShow?.()
   document.addEventListener('visibilitychange', () => {
@@ -17,6 +21,7 @@ export function startApp(handlers: AppHandlers): void {
     else handlers.onHide?.()
     setAppVisible(visible)
   })
+  await openEntryPage()
 }
 
 /** Keeps rejections that need no one's attention (a session that ended and already said so) out of the console. */

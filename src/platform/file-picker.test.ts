@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showActionSheet } from './feedback'
-import { chooseFile, chooseImage, choosePictures, PICK_CANCELLED, type ChoosePicturesOptions } from './file-picker'
+import { chooseFile, chooseImage, choosePictures, PICK_CANCELLED, type ChoosePicturesOptions, type PictureSize } from './file-picker'
 
 vi.mock('./feedback', () => ({ showActionSheet: vi.fn() }))
+// the canvas work needs a real browser (a journey covers it); here a copy is a tenth of the picture, as a JPEG
+vi.mock('./compress-picture', () => ({
+  compressPicture: vi.fn(async (file: Blob) => (file.type === 'image/gif' ? file : new Blob([new Uint8Array(Math.ceil(file.size / 10))], { type: 'image/jpeg' }))),
+}))
 
 /** Plays the person at the file dialog that opens next: picks `files`, or backs out. */
 function personPicks(files: File[] | 'cancel'): { input: () => HTMLInputElement } {
@@ -50,6 +54,33 @@ describe('chooseImage', () => {
     else vi.mocked(showActionSheet).mockResolvedValue({ tapIndex: 1 })
     personPicks('cancel')
     await expect(chooseImage()).rejects.toEqual({ errMsg: 'chooseImage:fail cancel' })
+  })
+})
+
+describe('chooseImage copies', () => {
+  const fourMegabytes = 4_000_000
+
+  it.each<[string, PictureSize[] | undefined, File, { name: string; size: number; type: string }]>([
+    ['compressed only: the compressed copy, named as the JPEG it is', ['compressed'], photo('IMG_0001.png', 'image/png', fourMegabytes), { name: 'IMG_0001.jpg', size: fourMegabytes / 10, type: 'image/jpeg' }],
+    ['compressed only, and no smaller copy to be had: the picture as it is', ['compressed'], photo('wave.gif', 'image/gif', 50), { name: 'wave.gif', size: 50, type: 'image/gif' }],
+    ['the original accepted: the picture as it is', ['original', 'compressed'], photo('IMG_0002.jpg', 'image/jpeg', fourMegabytes), { name: 'IMG_0002.jpg', size: fourMegabytes, type: 'image/jpeg' }],
+    ['nothing said: the picture as it is', undefined, photo('IMG_0003.jpg', 'image/jpeg', fourMegabytes), { name: 'IMG_0003.jpg', size: fourMegabytes, type: 'image/jpeg' }],
+  ])('%s', async (_name, sizeType, picked, expected) => {
+    vi.mocked(showActionSheet).mockResolvedValue({ tapIndex: 1 })
+    personPicks([picked])
+    const { tempFiles } = await chooseImage({ sizeType })
+    expect(tempFiles).toHaveLength(1)
+    expect(tempFiles[0]).toMatchObject({ ...expected, path: expected.name })
+    // what is sent is the copy whose size was checked
+    expect(tempFiles[0].file.size).toBe(expected.size)
+    expect(tempFiles[0].file.name).toBe(expected.name)
+  })
+
+  it('compresses every picture of a pick', async () => {
+    vi.mocked(showActionSheet).mockResolvedValue({ tapIndex: 1 })
+    personPicks([photo('a.jpg', 'image/jpeg', 1000), photo('b.jpg', 'image/jpeg', 2000)])
+    const { tempFiles } = await chooseImage({ count: 2, sizeType: ['compressed'] })
+    expect(tempFiles.map((f) => f.size)).toEqual([100, 200])
   })
 })
 

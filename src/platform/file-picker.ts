@@ -88,8 +88,13 @@ export interface PickedPicture {
   file: Blob
 }
 
+/** The copy a caller that accepts `sizes` gets: the original whenever it is among them, else the compressed one. */
+function copyOf(file: File, sizes: PictureSize[]): Promise<Blob> {
+  return sizes.includes('original') ? Promise.resolve(file) : compressPicture(file)
+}
+
 async function toPickedPicture(file: File, sizes: PictureSize[]): Promise<PickedPicture> {
-  const copy = sizes.includes('original') ? file : await compressPicture(file)
+  const copy = await copyOf(file, sizes)
   return { path: URL.createObjectURL(copy), size: copy.size, file: copy }
 }
 
@@ -102,12 +107,12 @@ export async function choosePictures(opts: ChoosePicturesOptions): Promise<{ tem
   return { tempFiles: await Promise.all(pictures.map((f) => toPickedPicture(f, opts.sizeType))) }
 }
 
-// ---- attachments: pictures and documents as they are ----
+// ---- attachments: pictures (compressed when asked) and documents as they are ----
 
 /** One picked file: the File itself, with the size and a path-like name the app shows and sends. */
 export interface PickedFile {
   file: File
-  /** the file's own name, as the chooser reports it */
+  /** the file's own name, as the chooser reports it (a compressed copy ends in ".jpg") */
   name: string
   /** bytes */
   size: number
@@ -120,8 +125,16 @@ export interface ChooseImageOptions {
   /** the most pictures kept from one pick */
   count?: number
   sourceType?: PictureSource[]
-  /** only compressed copies are asked for; the browser hands the file as it is */
+  /** which copies the caller accepts (default both, so the original); `['compressed']` alone gets the compressed copy */
   sizeType?: PictureSize[]
+}
+
+/** A compressed copy is a JPEG: its name says so, or the service would store it under the original's kind. */
+async function pictureFile(file: File, sizes: PictureSize[]): Promise<File> {
+  const copy = await copyOf(file, sizes)
+  if (copy === file) return file
+  const name = `${file.name.replace(/\.[^.]*$/, '') || 'picture'}.jpg`
+  return new File([copy], name, { type: copy.type || 'image/jpeg', lastModified: file.lastModified })
 }
 
 function toPickedFile(file: File): PickedFile {
@@ -138,14 +151,16 @@ async function whichSource(sources: PictureSource[]): Promise<PictureSource> {
   }
 }
 
-/** Pictures from the camera or the album, as the person chooses; at most `count` are kept. */
+/** Pictures from the camera or the album, as the person chooses; at most `count` are kept, each the copy `sizeType` asks for. */
 export async function chooseImage(opts: ChooseImageOptions = {}): Promise<{ tempFiles: PickedFile[] }> {
   const count = Math.max(1, Math.floor(Number(opts.count) || 1))
   const source = await whichSource(opts.sourceType?.length ? opts.sourceType : ['album', 'camera'])
   const files = await openFileInput('chooseImage', { pictures: { source, several: count > 1 } })
   const pictures = files.filter((f) => f.type === '' || f.type.startsWith('image/')).slice(0, count)
   if (pictures.length === 0) throw { errMsg: 'chooseImage:fail no picture chosen' } satisfies PickFailure
-  return { tempFiles: pictures.map(toPickedFile) }
+  const sizes: PictureSize[] = opts.sizeType?.length ? opts.sizeType : ['original', 'compressed']
+  const copies = await Promise.all(pictures.map((f) => pictureFile(f, sizes)))
+  return { tempFiles: copies.map(toPickedFile) }
 }
 
 /** One document of any type from the phone's document chooser. */

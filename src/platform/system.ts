@@ -26,12 +26,24 @@ export function getSystemInfoSync(): SystemInfo {
   }
 }
 
-/** Calls `cb` with the new window height whenever the window is resized (keyboard up or down). */
-export function onWindowResize(cb: (size: { windowWidth: number; windowHeight: number }) => void): () => void {
-  const handler = () => {
-    const info = getSystemInfoSync()
-    cb({ windowWidth: info.windowWidth, windowHeight: info.windowHeight })
-  }
+/**
+ * Height of the part of the page the person sees. A phone keyboard that lies
+ * over the page shrinks only the visual viewport, not the window; where the
+ * browser has no visual viewport the window height stands in.
+ */
+export function visibleHeight(): number {
+  return window.visualViewport?.height ?? window.innerHeight
+}
+
+/** Calls `cb` with `visibleHeight()` whenever the visible part or the window changes size (keyboard up or down). */
+export function onVisibleHeightChange(cb: (height: number) => void): () => void {
+  const handler = () => cb(visibleHeight())
+  const viewport = window.visualViewport
+  viewport?.addEventListener('resize', handler)
+  // browsers whose keyboard resizes the window report it there
   window.addEventListener('resize', handler)
-  return () => window.removeEventListener('resize', handler)
+  return () => {
+    viewport?.removeEventListener('resize', handler)
+    window.removeEventListener('resize', handler)
+  }
 }

@@ -1,28 +1,37 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { storage } from '@/platform/storage'
+import { navigateTo } from '@/platform/nav'
 import { isLogin } from './session'
 
-const { store, notLogin } = vi.hoisted(() => ({ store: { hasLogin: false }, notLogin: vi.fn() }))
-vi.mock('@/store', () => ({ useAppStore: () => store }))
-vi.mock('@/api/request', () => ({ notLogin }))
+vi.mock('@/platform/nav', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
 
-beforeEach(() => notLogin.mockReset())
+beforeEach(() => {
+  storage.clearSync()
+  vi.mocked(navigateTo).mockClear()
+})
 
 describe('isLogin', () => {
-  it('answers true with a session and opens nothing', () => {
-    store.hasLogin = true
+  it('answers true while a token is stored, and opens nothing', () => {
+    storage.setSync('uniIdToken', 'tk-1')
     expect(isLogin()).toBe(true)
-    expect(notLogin).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 
-  it('without a session answers false after sending the user to the login page', () => {
-    store.hasLogin = false
+  it.each<[string, unknown]>([
+    ['no token stored', undefined],
+    ['an empty token', ''],
+  ])('with %s it opens the login page and forgets nothing', (_name, token) => {
+    if (token !== undefined) storage.setSync('uniIdToken', token)
+    storage.setSync('loginPhone', '13800138000')
+    storage.setSync('refreshToken', 'rt-1')
     expect(isLogin()).toBe(false)
-    expect(notLogin).toHaveBeenCalledWith(1)
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(storage.getSync('loginPhone')).toBe('13800138000')
+    expect(storage.getSync('refreshToken')).toBe('rt-1')
   })
 
   it('with nav false only answers', () => {
-    store.hasLogin = false
     expect(isLogin({ nav: false })).toBe(false)
-    expect(notLogin).not.toHaveBeenCalled()
+    expect(navigateTo).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { PullRefresh } from 'vant'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installRoutes, type RouteDef } from '../routes'
 import * as nav from '../nav'
@@ -16,10 +17,14 @@ const ListPage = defineComponent({
   },
 })
 
+// a page the route flags for the pull-down that has nothing to reload on it
+const FramePage = defineComponent({ setup: () => () => h('div', { class: 'frame' }) })
+
 const defs: RouteDef[] = [
   { path: 't/home', title: '首页', flags: { tab: true, ownNav: true } },
   { path: 'p/near', title: '列表', flags: { pullDown: true } },
   { path: 'p/far', title: '地址', flags: { reachBottom: 150 } },
+  { path: 'p/frame', title: '框架', flags: { pullDown: true } },
 ]
 
 /** happy-dom lays nothing out: give the page body the sizes a phone would */
@@ -32,7 +37,7 @@ function scrollTo(el: HTMLElement, top: number, height = 800, content = 2000): v
 
 beforeEach(async () => {
   fired.length = 0
-  installRoutes({ routes: new Map(defs.map((d) => [d.path, d])), load: async () => ListPage, tabs: ['t/home'], defaultReachBottom: 60 })
+  installRoutes({ routes: new Map(defs.map((d) => [d.path, d])), load: async (path) => (path === 'p/frame' ? FramePage : ListPage), tabs: ['t/home'], defaultReachBottom: 60 })
   await nav.reLaunch({ url: '/t/home' })
 })
 
@@ -65,6 +70,23 @@ describe('page body', () => {
     await flushPromises()
     const page = wrapper.findAll('.app-page').at(-1)!
     expect(page.find('.van-pull-refresh').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it.each<[route: string, spinsUntilThePageStops: boolean]>([
+    ['/p/near', true],
+    ['/p/frame', false],
+  ])('a pull-down on %s: the page reloads and stops it, or the frame stops it when no page takes it (%s)', async (route, spins) => {
+    const wrapper = mount(AppFrame, { attachTo: document.body })
+    await nav.navigateTo({ url: route })
+    await flushPromises()
+    const refresh = wrapper.findAll('.app-page').at(-1)!.findComponent(PullRefresh)
+    // the gesture as Vant reports it: spinning first, then the event
+    refresh.vm.$emit('update:modelValue', true)
+    refresh.vm.$emit('refresh')
+    await nextTick()
+    expect(refresh.props('modelValue')).toBe(spins)
+    expect(fired).toEqual(spins ? ['pull'] : [])
     wrapper.unmount()
   })
 

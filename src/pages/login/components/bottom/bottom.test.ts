@@ -4,22 +4,21 @@ import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { useAppStore } from '@/store'
 import { openPolicy } from '@/common/policy'
-import { onWindowResize } from '@/platform/system'
-import { onPhone } from '@/platform/testing/system'
+import { onVisibleHeightChange, visibleHeight } from '@/platform/system'
 import LoginBottom from './bottom.vue'
 
 vi.mock('@/common/policy', () => ({ openPolicy: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform/system', () => ({ getSystemInfoSync: vi.fn(), onWindowResize: vi.fn() }))
+vi.mock('@/platform/system', () => ({ visibleHeight: vi.fn(), onVisibleHeightChange: vi.fn() }))
 
-let resize: ((size: { windowWidth: number; windowHeight: number }) => void) | undefined
+let resize: ((height: number) => void) | undefined
 const stopListening = vi.fn()
 
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.mocked(openPolicy).mockClear()
   stopListening.mockClear()
-  onPhone('android')
-  vi.mocked(onWindowResize).mockImplementation((cb) => {
+  vi.mocked(visibleHeight).mockReturnValue(812)
+  vi.mocked(onVisibleHeightChange).mockImplementation((cb) => {
     resize = cb
     return stopListening
   })
@@ -83,13 +82,13 @@ describe('the agreement box', () => {
 })
 
 describe('the keyboard', () => {
-  it('hides the footer while the window is lower, and stops listening when removed', async () => {
+  it('hides the footer while the visible part is lower, and stops listening when removed', async () => {
     const wrapper = footer()
     const bar = () => wrapper.find('.login-bottom__footer').element as HTMLElement
-    resize!({ windowWidth: 375, windowHeight: 500 })
+    resize!(500)
     await nextTick()
     expect(bar().style.display).toBe('none')
-    resize!({ windowWidth: 375, windowHeight: 812 })
+    resize!(812)
     await nextTick()
     expect(bar().style.display).toBe('')
     wrapper.unmount()
