@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { httpRequest } from '@/platform/http'
-import { showLoading, showModal } from '@/platform/feedback'
+import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { envelope } from '@/api/http.fixture'
 import { FORM, SEARCH, addressService, open, stack, startSignedIn, stopApp, toastTitles, topPage } from './pageHarness.fixture'
 
@@ -46,13 +46,18 @@ describe('address search', () => {
     expect(cards()[0].find('.address-card__contact').text()).toBe('欧阳娜娜 13911112222')
   })
 
-  it('clearing the input asks for a keyword and keeps the last results', async () => {
+  it.each<[string, string[]]>([
+    ['after the search has run', ['']],
+    ['while the search of the last keystroke still waits', ['成都市', '']],
+  ])('clearing the input %s asks for a keyword once and keeps the last results', async (_when, keystrokes) => {
     const { svc } = addressService(vi.mocked(httpRequest))
     await type('成都')
-    await type('')
+    await type(...keystrokes)
     expect(toastTitles()).toEqual(['请输入关键词'])
     expect(cards()).toHaveLength(1)
-    expect(svc.to('/userAddress/search')).toHaveLength(1)
+    expect(svc.to('/userAddress/search').map((s) => s.query)).toEqual([`keyword=${encodeURIComponent('成都')}`])
+    // no indicator is left up
+    expect(vi.mocked(hideLoading).mock.calls.length).toBe(vi.mocked(showLoading).mock.calls.length)
   })
 
   it('a tap on a card sets it as default (the whole entry) and searches again', async () => {
