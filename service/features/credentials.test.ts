@@ -47,19 +47,22 @@ describe('password sign-in', () => {
 })
 
 describe('password reset', () => {
-  it('needs the code proved for the same number, once, and then only the new password signs in', async () => {
+  const sendCode = (mobile: string) => call(`/app/user/common/codeSend?mobile=${mobile}`)
+  const times = { tokenTtlMs: defaultTimes.tokenTtlMs, refreshTtlMs: defaultTimes.refreshTtlMs, graceMs: defaultTimes.refreshGraceMs }
+
+  it('sets the password with the code sent to the number, in one call, and then only the new password signs in', async () => {
     await start()
     expect(await reset(CHEN, SMS, 'new_pass_1')).toMatchObject({ code: 500, message: '验证码已失效，请重新获取' })
 
-    expect(await call(`/app/user/common/codeSend?mobile=${CHEN}`)).toMatchObject({ code: 200 })
-    expect(await verify(CHEN, '000000')).toMatchObject({ code: 200, result: false })
-    expect(await verify(CHEN, SMS)).toMatchObject({ code: 200, result: true })
-    // the proof belongs to that number and that code
-    expect(await reset('13912345678', SMS, 'new_pass_1')).toMatchObject({ code: 500 })
-    expect(await reset(CHEN, '111111', 'new_pass_1')).toMatchObject({ code: 500 })
+    expect(await sendCode(CHEN)).toMatchObject({ code: 200 })
+    expect(await reset(CHEN, '000000', 'new_pass_1')).toMatchObject({ code: 500, message: '验证码错误' })
+    // a password the rule refuses costs no code
     expect(await reset(CHEN, SMS, 'bad-pass')).toMatchObject({ code: 500, message: expect.stringContaining('6-16位') })
+    // the code belongs to the number it was sent to
+    expect(await reset('13912345678', SMS, 'new_pass_1')).toMatchObject({ code: 500 })
 
     expect(await reset(CHEN, SMS, 'new_pass_1')).toMatchObject({ code: 200, message: '修改密码成功' })
+    // spent
     expect(await reset(CHEN, SMS, 'other_pass')).toMatchObject({ code: 500 })
     expect(await signIn(CHEN, demoPassword())).toMatchObject({ code: 500 })
     expect(await signIn(CHEN, 'new_pass_1')).toMatchObject({ code: 200 })
@@ -72,19 +75,21 @@ describe('password reset', () => {
     expect(await verify('123', SMS)).toMatchObject({ code: 500 })
   })
 
-  it('lets a proof lapse after its time and keeps passwords only as salted hashes', () => {
+  it('lets a verified code\'s proof lapse after its time', () => {
     let now = 1_000_000
-    const times = { tokenTtlMs: defaultTimes.tokenTtlMs, refreshTtlMs: defaultTimes.refreshTtlMs, graceMs: defaultTimes.refreshGraceMs }
     const state = createState({ times, smsCode: SMS, now: () => now })
     const desk = new PasswordDesk(state, () => 'demo_pass', () => now)
     // the SMS desk runs on the real clock; only the proof's lapse is under test
     smsDesk(state).send(CHEN)
     expect(desk.verifyCode(CHEN, SMS)).toEqual({ ok: true })
     now += defaultPasswordRules.proofTtlMs
-    expect(desk.resetPassword(CHEN, SMS, 'secret_one')).toMatchObject({ ok: false })
+    expect(desk.redeemProof(CHEN, SMS)).toBe(false)
+  })
 
+  it('keeps passwords only as salted hashes', () => {
+    const state = createState({ times, smsCode: SMS })
+    const desk = new PasswordDesk(state, () => 'demo_pass')
     smsDesk(state).send('13912345678')
-    desk.verifyCode('13912345678', SMS)
     expect(desk.resetPassword('13912345678', SMS, 'secret_one')).toEqual({ ok: true })
     expect(desk.signIn('13912345678', 'secret_one')).toMatchObject({ ok: true })
     const kept = inspect(desk, { depth: 10, showHidden: true })

@@ -1,15 +1,16 @@
 /**
- * Login passwords of the stand-in, and the proof of an SMS code that a
- * password reset needs.
+ * Login passwords of the stand-in, their reset by SMS code, and the proof of
+ * an SMS code that a change of phone number or a release of escrow needs.
  *
  * Passwords are kept only as salted scrypt hashes. An account that has never
  * set a password signs in with the instance's demo password (a setting,
  * DEMO_PASSWORD), the way every SMS of the stand-in carries the demo code;
  * once a reset sets a password of its own, only that one counts.
  *
- * A reset is two steps: `login.verifyCode` checks (and spends) the SMS code
- * sent to the number and leaves a proof for that number and code, and
- * `user.updatePwdByCode` redeems the proof, once, shortly after.
+ * A reset is one call: `user.updatePwdByCode` checks (and spends) the SMS
+ * code sent to the number as it sets the password. `login.verifyCode`
+ * checks a code on its own and leaves a proof for that number and code,
+ * which a change of phone number or a release of escrow redeems.
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { ServiceState } from '../state'
@@ -106,7 +107,7 @@ export class PasswordDesk {
     return { ok: false, message: '账号或密码错误' }
   }
 
-  /** Checks and spends the SMS code of `mobile`; a right one leaves a proof for the reset. */
+  /** Checks and spends the SMS code of `mobile`; a right one leaves a proof for a change of phone number or a release of escrow. */
   verifyCode(mobile: string, code: unknown): Outcome {
     const checked = smsDesk(this.state).verify(mobile, code)
     if (!checked.ok) return checked
@@ -114,7 +115,7 @@ export class PasswordDesk {
     return { ok: true }
   }
 
-  /** Spends the proof that `code` was verified for `mobile` (a change of phone number needs one too); false without a live proof. */
+  /** Spends the proof that `code` was verified for `mobile`; false without a live proof. */
   redeemProof(mobile: string, code: unknown): boolean {
     const proof = this.proofs.get(mobile)
     const given = typeof code === 'number' ? String(code) : code
@@ -131,18 +132,15 @@ export class PasswordDesk {
     return true
   }
 
-  /** Sets a new password for the account of `mobile`, redeeming the proof of `code`. */
+  /** Sets a new password for the account of `mobile` when `code` is the SMS code last sent to it, spending the code. */
   resetPassword(mobile: unknown, code: unknown, password: unknown): Outcome {
     if (!isMobile(mobile)) return { ok: false, message: '手机号格式不正确' }
     const user = this.state.users.find((u) => u.mobile === mobile)
     if (!user) return { ok: false, message: '该手机号未注册' }
-    const proof = this.proofs.get(mobile)
-    const given = typeof code === 'number' ? String(code) : code
-    if (!proof || this.now() >= proof.expiresAt || typeof given !== 'string' || !sameText(given, proof.code)) {
-      return { ok: false, message: '验证码已失效，请重新获取' }
-    }
+    // a password the rule refuses costs no code: the person may correct it and send again
     if (!isValidPassword(password)) return { ok: false, message: '请输入6-16位数登录密码(只能包含字母、数字和下划线)' }
-    this.proofs.delete(mobile)
+    const checked = smsDesk(this.state).verify(mobile, code)
+    if (!checked.ok) return checked
     this.hashes.set(user.id, hashPassword(password))
     this.wrongTries.delete(mobile)
     // whoever signed in with the old password is signed out

@@ -10,7 +10,6 @@ vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
 
 const IS_REGISTER = '/user/common/isRegister'
-const VERIFY = '/user/common/verifyCode'
 const UPDATE = '/user/updatePwdByCode'
 
 let svc: FakeService
@@ -20,7 +19,6 @@ beforeEach(() => {
   svc = freshService()
     .on(IS_REGISTER, ok(true))
     .on('/user/common/codeSend', ok(null))
-    .on(VERIFY, ok(true))
     .on(UPDATE, envelope(200, null, '修改密码成功'))
 })
 afterEach(() => closeFrame(wrapper))
@@ -72,7 +70,7 @@ describe('password reset', () => {
     const modal = topPage(wrapper).find('.default-modal')
     expect(modal.find('.default-modal__title').text()).toBe('温馨提示')
     expect(modal.find('.default-modal__line').text()).toBe('该账号未注册,是否立即前往注册？')
-    expect(svc.to(VERIFY)).toHaveLength(0)
+    expect(svc.to(UPDATE)).toHaveLength(0)
     await tap(wrapper, '重新输入')
     expect(wrapper.findAllComponents({ name: 'van-popup' }).some((p) => p.props('show'))).toBe(false)
   })
@@ -83,26 +81,18 @@ describe('password reset', () => {
     await tap(wrapper, '确定')
     expect(svc.to(IS_REGISTER)).toHaveLength(1)
     expect(toastTitles()).toContain('两次输入的密码不一致')
-    expect(svc.to(VERIFY)).toHaveLength(0)
-  })
-
-  it('sets nothing when the service does not confirm the code', async () => {
-    svc.on(VERIFY, envelope(200, false, '验证码错误'))
-    await openReset()
-    await fillIn()
-    await tap(wrapper, '确定')
-    expect(toastTitles()).toContain('验证码错误')
     expect(svc.to(UPDATE)).toHaveLength(0)
   })
 
-  it('sets the password with the proved code, ends the session and brings the password login back, signed out', async () => {
+  it('sets the password in one call that carries the code, ends the session and brings the password login back, signed out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     useAppStore().setToken({ token: 't-1', refreshToken: 'r-1', hasBind: 'true' })
     await openReset()
     await fillIn('new_pass1')
     await tap(wrapper, '确定')
 
-    expect(json(svc.to(VERIFY)[0].body)).toEqual({ mobile: '13800138000', code: '246810' })
+    // the code goes out once, with the reset: nothing can spend it before
+    expect(svc.sent.filter((s) => `${s.query}${String(s.body ?? '')}`.includes('246810')).map((s) => s.path)).toEqual([UPDATE])
     expect(json(svc.to(UPDATE)[0].body)).toEqual({ code: '246810', mobile: '13800138000', password: 'new_pass1' })
     expect(toastTitles()).toContain('修改密码成功')
     expect(storage.getSync('uniIdToken')).toBeUndefined()
@@ -116,12 +106,12 @@ describe('password reset', () => {
     expect(useAppStore().hasLogin).toBe(false)
   })
 
-  it('stays on the page when the service refuses the new password', async () => {
-    svc.on(UPDATE, envelope(500, null, '验证码已失效，请重新获取', 0))
+  it('stays on the page with the service\'s words when it refuses the code', async () => {
+    svc.on(UPDATE, envelope(500, null, '验证码错误', 0))
     await openReset()
     await fillIn()
     await tap(wrapper, '确定')
-    expect(toastTitles()).not.toContain('修改密码成功')
+    expect(toastTitles()).toEqual(['验证码错误'])
     expect(routes()).toEqual([MY, PASSWORD_LOGIN, RESET])
   })
 })
