@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, openApp, test } from './fixtures'
 
 const userTabs = ['首页', '本地', '订单管理', '个人中心']
@@ -44,4 +45,59 @@ test("the browser's back button returns from the publish hub to the home tab", a
   await expect(page.locator('.app-tabbar')).toBeVisible()
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('首页')
   await expect(page.getByText('免费发布')).toBeHidden()
+})
+
+/** A finger drawing the page's content down as far as a pull-down needs; `release` lets go. */
+async function pullDown(page: Page): Promise<{ release: () => Promise<void> }> {
+  const content = (await page.locator('.app-page:visible .van-pull-refresh__track').boundingBox())!
+  const x = content.x + content.width / 2
+  const from = content.y + 20
+  const touch = await page.context().newCDPSession(page)
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
+  for (let y = from + 10; y <= from + 200; y += 10) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  return {
+    release: async () => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await touch.detach()
+    },
+  }
+}
+
+test('a pull-down on a tab with nothing to reload stops by itself', async ({ page, service }) => {
+  await openApp(page, service)
+  await page.locator('.app-tabbar').getByText('订单管理').click()
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理')
+  const head = page.locator('.app-page:visible .van-pull-refresh__head')
+  for (let time = 0; time < 2; time++) {
+    const finger = await pullDown(page)
+    await expect(head).toHaveText('释放即可刷新...')
+    await finger.release()
+    await expect(head).toBeEmpty()
+  }
+})
+
+test('only the tab pages keep room for the tab bar at their foot', async ({ page, service }) => {
+  await openApp(page, service)
+  const body = page.locator('.app-page:visible .app-page__body')
+  await expect(body).toHaveCSS('padding-bottom', '50px')
+  await page.locator('.app-tabbar__mid').click()
+  await expect(page.locator('.app-navbar__title')).toHaveText('免费发布')
+  await expect(body).toHaveCSS('padding-bottom', '0px')
+})
+
+test('a stored master role is on the home tab from its first frame', async ({ page, service }) => {
+  // every title the home tab shows, from the moment it is first drawn
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { homeTitles: string[] }).homeTitles = seen
+    new MutationObserver(() => {
+      const text = document.querySelector('.home__title')?.textContent
+      if (text && seen.at(-1) !== text) seen.push(text)
+    }).observe(document, { subtree: true, childList: true, characterData: true })
+  })
+  await openApp(page, service, { storage: { isMaster: true } })
+  await expect(page.locator('.home__title')).toHaveText('需求大厅')
+  expect(await page.evaluate(() => (window as unknown as { homeTitles: string[] }).homeTitles)).toEqual(['需求大厅'])
 })

@@ -104,6 +104,63 @@ test('发布 → 我要下单 → 深度保洁 → a piecework requirement with 
   expect(createdOrders(service)).toEqual([expect.objectContaining({ type: 3, scheduleRelease: kept.scheduleRelease })])
 })
 
+/**
+ * A phone camera's photo: 4032×3024 with sensor grain, as a JPEG of 4 to 5 MB,
+ * drawn by the browser itself (the repository carries no such file).
+ */
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 4032
+    canvas.height = 3024
+    const ctx = canvas.getContext('2d')!
+    const sky = ctx.createLinearGradient(0, 0, canvas.width, canvas.height)
+    sky.addColorStop(0, '#cc9966')
+    sky.addColorStop(1, '#336699')
+    ctx.fillStyle = sky
+    ctx.fillRect(0, 0, canvas.width, canvas.height)
+    const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height)
+    let seed = 1
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      seed = (seed * 1103515245 + 12345) >>> 0
+      const grain = ((seed >>> 16) % 40) - 20
+      pixels.data[i] += grain
+      pixels.data[i + 1] += grain
+      pixels.data[i + 2] += grain
+    }
+    ctx.putImageData(pixels, 0, 0)
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9))
+    const url = await new Promise<string>((resolve) => {
+      const reader = new FileReader()
+      reader.onload = () => resolve(String(reader.result))
+      reader.readAsDataURL(blob)
+    })
+    return url.slice(url.indexOf(',') + 1)
+  })
+  const photo = Buffer.from(base64, 'base64')
+  expect(photo.length).toBeGreaterThan(4 * 1024 * 1024)
+  expect(photo.length).toBeLessThan(5 * 1024 * 1024)
+  return photo
+}
+
+test('a 4-5 MB photo from the camera is attached to the requirement as its compressed copy', async ({ page, service }) => {
+  await openApp(page, service, { session: 101, device: albumGranted })
+  await openFormFor(page, '家政保洁', '深度保洁')
+  const photo = await cameraPhoto(page)
+
+  await onScreen(page).getByRole('button', { name: '添加图片' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').getByText('拍照').click()
+  await (await chooser).setFiles({ name: 'IMG_20250601_093000.jpg', mimeType: 'image/jpeg', buffer: photo })
+  await expect(onScreen(page).locator('.task-description__picture img')).toHaveCount(1)
+  await expect(page.getByText('注意:图片大小不得超过3MB')).toHaveCount(0)
+
+  const stored = [...service.state.uploads.values()]
+  expect(stored).toHaveLength(1)
+  expect(stored[0]).toMatchObject({ ext: 'jpg', ownerId: 101 })
+  expect(stored[0].data.length).toBeLessThan(1024 * 1024)
+})
+
 test('the writing examples copy a sample, and the form keeps its text; its back leads home', async ({ page, service, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openApp(page, service, { session: 101 })
