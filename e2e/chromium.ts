@@ -19,5 +19,5 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       }
     }
   }
-  throw new Error('No chromium on PATH: install it (`.ci/run` does, with a CJK font) or set CHROMIUM_PATH.')
+  throw new Error('No chromium on PATH: `npm run test:e2e` installs it on Debian as root (with a CJK font), or set CHROMIUM_PATH.')
 }
