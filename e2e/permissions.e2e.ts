@@ -7,8 +7,10 @@ const systemDialog = (page: Page) => page.locator('.perm-dialog')
 
 /** A real 1×1 picture, so the form can show what was stored. */
 const SMALL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
-/** One byte over the 3 MB the uploader lets through. */
-const LARGE_PNG = Buffer.concat([SMALL_PNG, Buffer.alloc(3145728 - SMALL_PNG.length + 1)])
+/** A 1×1 GIF. */
+const SMALL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64')
+/** An animation one byte over the 3 MB the uploader lets through: a compressed copy would lose its frames, so it goes as it is. */
+const LARGE_GIF = Buffer.concat([SMALL_GIF, Buffer.alloc(3145728 - SMALL_GIF.length + 1)])
 
 /** 发布 → 我要下单 → a category → the requirement form, whose attachments go through the uploader. */
 async function openRequirementForm(page: Page): Promise<void> {
@@ -25,7 +27,7 @@ async function pickFromAlbum(page: Page, files: { name: string; mimeType: string
   await (await chooser).setFiles(files)
 }
 
-test('发布需求 on Android: the explainer shows while the system asks for the album and goes once allowed; a picture over 3 MB is refused, one within is stored', async ({ page, service }) => {
+test('发布需求 on Android: the explainer shows while the system asks for the album and goes once allowed; an animation over 3 MB is refused, a picture within is stored', async ({ page, service }) => {
   await openApp(page, service, { session: 101, device: { os: 'android' } })
   await openRequirementForm(page)
 
@@ -42,7 +44,7 @@ test('发布需求 on Android: the explainer shows while the system asks for the
   await expect(explainer(page)).toHaveCount(0)
 
   await pickFromAlbum(page, [
-    { name: '整屋.png', mimeType: 'image/png', buffer: LARGE_PNG },
+    { name: '整屋.gif', mimeType: 'image/gif', buffer: LARGE_GIF },
     { name: '空调.png', mimeType: 'image/png', buffer: SMALL_PNG },
   ])
   await expect(page.locator('.van-toast')).toContainText('注意:图片大小不得超过3MB')
@@ -50,7 +52,7 @@ test('发布需求 on Android: the explainer shows while the system asks for the
   const stored = onScreen(page).locator('img[src^="/app/files/"]')
   await expect(stored).toHaveCount(1)
   await expect.poll(() => stored.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1)
-  await expect(onScreen(page)).not.toContainText('整屋.png')
+  await expect(onScreen(page)).not.toContainText('整屋.gif')
 
   // granted now: the next attachment asks nothing
   const chooser = page.waitForEvent('filechooser')
