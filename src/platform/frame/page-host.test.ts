@@ -18,7 +18,7 @@ const ListPage = defineComponent({
 })
 
 // a page the route flags for the pull-down that has nothing to reload on it
-const FramePage = defineComponent({ setup: () => () => h('div', { class: 'frame' }) })
+const FramePage = () => h('div', { class: 'frame' })
 
 const defs: RouteDef[] = [
   { path: 't/home', title: '首页', flags: { tab: true, ownNav: true } },
