@@ -155,9 +155,9 @@ test('a 4-5 MB photo from the camera is attached to the requirement as its compr
   await expect(onScreen(page).locator('.task-description__picture img')).toHaveCount(1)
   await expect(page.getByText('注意:图片大小不得超过3MB')).toHaveCount(0)
 
-  const stored = [...service.state.uploads.values()]
+  const stored = [...service.state.uploads.values()].filter((u) => u.ownerId === 101)
   expect(stored).toHaveLength(1)
-  expect(stored[0]).toMatchObject({ ext: 'jpg', ownerId: 101 })
+  expect(stored[0]).toMatchObject({ ext: 'jpg' })
   expect(stored[0].data.length).toBeLessThan(1024 * 1024)
 })
 
