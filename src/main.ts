@@ -10,14 +10,19 @@ import { startApp, quietRejections } from '@/platform/app-lifecycle'
 import { reLaunch } from '@/platform/nav'
 import { appConfig } from '@/config/app'
 import { useAppStore } from '@/store'
+import { appSession } from '@/store/session'
 import { $apis } from '@/api'
 import { isSessionEnded } from '@/api/request'
+import { installSession } from '@/api/session'
 import { $util } from '@/utils'
 import { tabList } from '@/common/tabBar'
 import { staticUrl } from '@/common/staticAssets'
 import { shareMixin } from '@/common/shareMixin'
 import * as handlers from './app-handlers'
 import './styles/base.css'
+
+// every request reads the session through this port, so it goes in before anything can send one
+installSession(appSession)
 
 // fetch the first page while the rest of the app starts
 const firstPage = loadPage(entryPage)

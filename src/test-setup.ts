@@ -1,8 +1,12 @@
 import { afterAll, beforeEach, vi } from 'vitest'
+import { installSession } from '@/api/session'
+import { storedSession } from '@/api/session-port.fixture'
 
 // every test starts on an empty phone (service tests run without a browser)
 beforeEach(() => {
   globalThis.localStorage?.clear()
+  // requests read the session through a port that start-up installs; tests get a stand-in
+  installSession(storedSession())
 })
 
 // Vant measures some components once more 100 ms after mounting; let that land

@@ -1,7 +1,10 @@
 /**
- * Catalogue entries are data: one line per entry fixes its path, method,
- * content type and what is sent. `defineGroup` turns a table of such lines
- * into callable functions, so the calling code exists once.
+ * Catalogue entries are data: one line per entry fixes its method, path,
+ * content type and what is sent, and names the types of its parameter and of
+ * its `result` (`post<AddOrderBody, AddOrderResult>('/order/addOrder', 'json')`).
+ * `defineGroup` turns a table of such lines into callable functions, so the
+ * calling code exists once. An entry no page has typed yet takes any object
+ * and hands back an `unknown` result.
  */
 import type { HttpMethod } from '@/platform/http'
 import type { ApiReply } from './types'
@@ -22,6 +25,9 @@ export type ParamsRule =
   /** the caller's argument is ignored and this object is sent instead */
   | { readonly fixed: object }
 
+/** One parameter object, or nothing. */
+export type ApiParams = object
+
 export interface EntryDef {
   readonly path: string
   readonly method: HttpMethod
@@ -29,14 +35,36 @@ export interface EntryDef {
   readonly params: ParamsRule
 }
 
+/** `P` is what the caller passes (`void` for nothing), `R` the reply's `result`; both only carried to `defineGroup`, never set. */
+export interface TypedEntryDef<P, R> extends EntryDef {
+  readonly paramsType?: P
+  readonly resultType?: R
+}
+
 export type EntryTable = Readonly<Record<string, EntryDef>>
 
-/** One parameter object, or nothing. */
-export type ApiParams = object
+/** An entry whose parameter may be left out takes it optionally; any other requires it. */
+export type ApiEntry<P = ApiParams | undefined, R = unknown> = undefined extends P
+  ? (params?: P) => Promise<ApiReply<R>>
+  : (params: P) => Promise<ApiReply<R>>
 
-export type ApiEntry = <T = any>(params?: ApiParams) => Promise<ApiReply<T>>
+export type ApiGroup<T extends EntryTable> = {
+  readonly [K in keyof T]: T[K] extends TypedEntryDef<infer P, infer R> ? ApiEntry<P, R> : never
+}
 
-export type ApiGroup<T extends EntryTable> = { readonly [K in keyof T]: ApiEntry }
+function line(method: HttpMethod) {
+  return <P = ApiParams | undefined, R = unknown>(path: string, type: ContentKind, params: ParamsRule = 'object'): TypedEntryDef<P, R> => ({
+    path,
+    method,
+    type,
+    params,
+  })
+}
+
+export const get = line('GET')
+export const post = line('POST')
+export const put = line('PUT')
+export const del = line('DELETE')
 
 function queryOf(names: readonly string[], params: ApiParams | undefined): string {
   const values = (params ?? {}) as Record<string, unknown>
@@ -44,16 +72,16 @@ function queryOf(names: readonly string[], params: ApiParams | undefined): strin
   return encodeForm(Object.fromEntries(names.map((n) => [n, values[n] ?? ''])))
 }
 
-function entry(def: EntryDef): ApiEntry {
+function entry(def: EntryDef): (params?: ApiParams) => Promise<ApiReply<unknown>> {
   const json = def.type === 'json'
   const multipart = def.type === 'multipart'
   const rule = def.params
-  return <T>(params?: ApiParams) => {
+  return (params?: ApiParams) => {
     const path = fillPath(def.path, params)
-    if (rule === 'none' || rule === 'path') return request<T>(path, def.method, undefined, json, multipart)
-    if (rule === 'object') return request<T>(path, def.method, params, json, multipart)
-    if ('query' in rule) return request<T>(withQuery(path, queryOf(rule.query, params)), def.method, undefined, json, multipart)
-    return request<T>(path, def.method, rule.fixed, json, multipart)
+    if (rule === 'none' || rule === 'path') return request(path, def.method, undefined, json, multipart)
+    if (rule === 'object') return request(path, def.method, params, json, multipart)
+    if ('query' in rule) return request(withQuery(path, queryOf(rule.query, params)), def.method, undefined, json, multipart)
+    return request(path, def.method, rule.fixed, json, multipart)
   }
 }
 

@@ -63,9 +63,9 @@ describe('the catalogue', () => {
   const FORM = 'application/x-www-form-urlencoded'
   const JSON_TYPE = 'application/json'
   const rows: Array<{ name: string; call: () => Promise<unknown>; method: string; path: string; query?: string; body?: string; type: string }> = [
-    { name: 'user.getUserInfo sends no query whatever it is given', call: () => $apis.user.getUserInfo({ a: 1 }), method: 'GET', path: '/user/getUserInfo', type: JSON_TYPE },
+    { name: 'user.getUserInfo sends no query whatever it is given', call: () => $apis.user.getUserInfo({ a: 1 } as never), method: 'GET', path: '/user/getUserInfo', type: JSON_TYPE },
     { name: 'common.getUserInfo sends its object as the query', call: () => $apis.common.getUserInfo({ a: 1 }), method: 'GET', path: '/user/getUserInfo', query: 'a=1', type: JSON_TYPE },
-    { name: 'user.checkVersion sends nothing', call: () => $apis.user.checkVersion({ v: '1.0.7' }), method: 'GET', path: '/user/version/common/checkVersion', type: FORM },
+    { name: 'user.checkVersion sends nothing', call: () => $apis.user.checkVersion({ v: '1.0.7' } as never), method: 'GET', path: '/user/version/common/checkVersion', type: FORM },
     { name: 'user.countFavorite takes and sends nothing', call: () => $apis.user.countFavorite({ x: 1 }), method: 'GET', path: '/top/countFavorite', type: FORM },
     { name: 'a GET with a placeholder fills it and sends the object too', call: () => $apis.comment.getCommontById({ id: 7 }), method: 'GET', path: '/tag/getById/7', query: 'id=7', type: FORM },
     { name: 'a DELETE with a placeholder sends the object as the body', call: () => $apis.comment.deleteCommontById({ id: 7 }), method: 'DELETE', path: '/tag/delete/7', body: 'id=7', type: FORM },
@@ -80,7 +80,7 @@ describe('the catalogue', () => {
     { name: 'getPlanInformation sends the first page of ten', call: () => $apis.others.getPlanInformation(), method: 'GET', path: '/refresh/packages', query: 'pageNum=1&pageSize=10', type: JSON_TYPE },
     { name: 'a path that begins with /app keeps both', call: () => $apis.category.getFirstList(), method: 'GET', path: '/app/category/common/getHotList', type: FORM },
     { name: 'placeholder under /app', call: () => $apis.others.getPrice({ categoryId: 3 }), method: 'GET', path: '/app/category/common/getPriceByCategoryId/3', query: 'categoryId=3', type: JSON_TYPE },
-    { name: 'a misspelt name with the right path', call: () => $apis.order.reSubmbitOrder({ id: 1 }), method: 'GET', path: '/order/reSubmitOrder', query: 'id=1', type: JSON_TYPE },
+    { name: 'a misspelt name with the right path', call: () => $apis.order.reSubmbitOrder({ id: 1 } as never), method: 'GET', path: '/order/reSubmitOrder', query: 'id=1', type: JSON_TYPE },
     { name: 'the same path under two names (order)', call: () => $apis.order.aftersalesAdd({ a: 1 }), method: 'POST', path: '/aftersales/add', body: '{"a":1}', type: JSON_TYPE },
     { name: 'the same path under two names (comment)', call: () => $apis.comment.addAftersales({ a: 1 }), method: 'POST', path: '/aftersales/add', body: '{"a":1}', type: JSON_TYPE },
     { name: '/join/add from coupon', call: () => $apis.coupon.getCouponJoinadd({ a: 1 }), method: 'POST', path: '/join/add', body: '{"a":1}', type: JSON_TYPE },

@@ -3,15 +3,14 @@
  * reply handed back, an expired session renewed once, an invalid one ended.
  */
 import { httpRequest, isHttpFailure, type HttpMethod, type HttpReply } from '@/platform/http'
-import { storage } from '@/platform/storage'
 import { showToast, hideLoading } from '@/platform/feedback'
 import { appConfig } from '@/config/app'
 import { baseUrl } from '@/config/index'
-import { useAppStore } from '@/store'
 import type { ApiReply, LoginResult } from './types'
-import { envelopeOf } from './reply'
+import { envelopeOf, failureMessage } from './reply'
 import { encodeForm, toFormData, withQuery } from './encode'
 import { notLogin, SessionEndedError } from './sessionEnd'
+import { session } from './session'
 
 export { notLogin, isSessionEnded, SessionEndedError } from './sessionEnd'
 
@@ -35,7 +34,7 @@ function contentType(json: boolean, multipart: boolean): string {
 }
 
 function storedToken(): string {
-  return storage.getSync<string>('uniIdToken') ?? ''
+  return session().pair().token
 }
 
 function body(req: Outgoing): string | FormData | undefined {
@@ -48,13 +47,14 @@ function body(req: Outgoing): string | FormData | undefined {
 /** Sends with the pair stored right now, so a sign-in or a renewal counts from the next request on. */
 async function send(req: Outgoing): Promise<HttpReply<unknown>> {
   const url = baseUrl + req.path
+  const { token, refreshToken } = session().pair()
   const reply = await httpRequest<unknown>({
     url: req.method === 'GET' && req.data ? withQuery(url, encodeForm(req.data)) : url,
     method: req.method,
     header: {
       'content-type': contentType(req.json, req.multipart),
-      token: storedToken(),
-      refreshToken: storage.getSync<string>('refreshToken') ?? '',
+      token,
+      refreshToken,
     },
     body: body(req),
     timeout: appConfig.timeout.request,
@@ -90,7 +90,7 @@ async function renew(json: boolean, multipart: boolean): Promise<void> {
   // without a new token there is nothing to go on with; storing an empty one would only fail later
   const result = env?.result
   if (!hasToken(result)) endSession()
-  useAppStore().setToken(result)
+  session().renewed(result)
 }
 
 function renewOnce(json: boolean, multipart: boolean): Promise<void> {
@@ -101,8 +101,8 @@ function renewOnce(json: boolean, multipart: boolean): Promise<void> {
 }
 
 function toastFailure(data: unknown): void {
-  const env = envelopeOf(data)
-  if ((env?.success === 0 || env?.success === false) && env.message) showToast({ title: String(env.message), icon: 'none' })
+  const message = failureMessage(data)
+  if (message) showToast({ title: message, icon: 'none' })
 }
 
 /**
@@ -110,7 +110,7 @@ function toastFailure(data: unknown): void {
  * see, whatever its HTTP status or `code`; rejects with the HTTP failure when no
  * reply came, and with `SessionEndedError` when the reply ended the session.
  */
-export async function request<T = any>(
+export async function request<T = unknown>(
   path: string,
   method: HttpMethod,
   data?: object,

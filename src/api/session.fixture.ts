@@ -9,18 +9,21 @@ import { vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { setTabItem } from '@/common/tabBar'
+import { appSession } from '@/store/session'
 import { fakeService, ok, type FakeService } from './http.fixture'
+import { installSession } from './session'
 
 export const USER_INFO = '/user/getUserInfo'
 
 /**
- * For a `beforeEach`: fake timers, a fresh store, cleared mocks, and a fake
- * service that answers the user's own record with `user` (every sign-in and
- * renewal reloads it).
+ * For a `beforeEach`: fake timers, a fresh store behind the app's own session
+ * port, cleared mocks, and a fake service that answers the user's own record
+ * with `user` (every sign-in and renewal reloads it).
  */
 export function freshSession(user: Record<string, unknown>): FakeService {
   vi.useFakeTimers()
   setActivePinia(createPinia())
+  installSession(appSession)
   vi.clearAllMocks()
   vi.mocked(httpRequest).mockReset()
   vi.mocked(setTabItem).mockReset()

@@ -1,12 +1,10 @@
-/** Ending the session: storage and store cleared, the reason toasted, the login page shown. */
-import { storage } from '@/platform/storage'
+/** Ending the session: the pair forgotten, the reason toasted, the login page shown. */
 import { showToast } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
 import { appConfig } from '@/config/app'
-import { useAppStore } from '@/store'
+import { session } from './session'
 
 export const LOGIN_PAGE_URL = `/${appConfig.loginPage}`
-const SESSION_KEYS = ['uniIdToken', 'refreshToken', 'hasBind', 'loginPhone'] as const
 const REDIRECT_DELAY_MS = 1500
 
 /** What a sign-in is needed for: 1 a page that needs a signed-in user; anything else an expired session. */
@@ -33,13 +31,7 @@ export function isSessionEnded(e: unknown): e is SessionEndedError {
 let redirectPending = false
 
 export function notLogin(kind: NotLoginKind): void {
-  for (const key of SESSION_KEYS) storage.removeSync(key)
-  useAppStore().setStateAttr([
-    { key: 'token', val: '' },
-    { key: 'hasBind', val: false },
-    { key: 'refreshToken', val: '' },
-    { key: 'loginPhone', val: '' },
-  ])
+  session().ended()
   if (redirectPending) return
   redirectPending = true
   showToast({ title: kind === 1 ? '未登录不能查看，请登录' : '登录过期，请重新登录', icon: 'none' })

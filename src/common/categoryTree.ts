@@ -4,23 +4,11 @@
  * services (the things a requirement is for) on the right.
  */
 import { $apis } from '@/api'
-import { envelopeOf, isOk } from '@/api/reply'
-import type { ApiReply } from '@/api/types'
+import { isList, readReply } from '@/api/reply'
+import type { CategoryNode } from '@/api/types'
 import type { CategoryPick, Id } from '@/store/types'
 
-export interface CategoryNode {
-  id: Id
-  name: string
-  /** display order, ascending */
-  sort?: number
-  /** services only: a picture of the service */
-  icon?: string
-  /** services only: the id of the first-level node */
-  firstId?: Id
-  children?: CategoryNode[]
-  /** groups only, set by the page: the group shows its services */
-  show?: boolean
-}
+export type { CategoryNode } from '@/api/types'
 
 /** A picked service as the store keeps it: the node as the service sent it. */
 export function toCategoryPick(node: CategoryNode): CategoryPick {
@@ -69,20 +57,16 @@ export function isWholeTree(blocks: readonly CategoryNode[]): boolean {
   return blocks.every((block) => Array.isArray(block.children))
 }
 
-function listOf(reply: ApiReply<unknown>): CategoryNode[] | undefined {
-  const result = envelopeOf(reply.data)?.result
-  return isOk(reply) && Array.isArray(result) ? (result as CategoryNode[]) : undefined
-}
-
 /** The first-level entries in ascending `sort`; undefined when the reply is not a list. Rejects without a reply. */
 export async function fetchFirstLevel(): Promise<CategoryNode[] | undefined> {
-  const list = listOf(await $apis.category.getFirstList<CategoryNode[]>())
-  return list && bySort(list)
+  const read = readReply(await $apis.category.getFirstList(), isList)
+  return read.ok ? bySort(read.result) : undefined
 }
 
 /** The tree of one first-level entry, in the order the service sends it. Rejects without a reply. */
 export async function fetchTree(firstId: Id): Promise<CategoryNode[] | undefined> {
-  return listOf(await $apis.category.getFirstAndSecondCategory<CategoryNode[]>({ firstId }))
+  const read = readReply(await $apis.category.getFirstAndSecondCategory({ firstId }), isList)
+  return read.ok ? read.result : undefined
 }
 
 /** Asks for the trees of the first-level entries a person taps in turn. */

@@ -1,14 +1,13 @@
 import { isRef, type Ref } from 'vue'
 import { $apis } from '@/api'
-import type { ApiReply } from '@/api/types'
+import { isList, readReply } from '@/api/reply'
+import type { ApiReply, SensitiveWordRecord } from '@/api/types'
 import { msg } from '@/utils/msg'
 
 /** A text field the check reads and clears: a ref, or a getter/setter pair. */
 export type TextField = Ref<string> | { get(): string; set(text: string): void }
 
-export interface SensitiveWordRecord {
-  word: string
-}
+export type { SensitiveWordRecord } from '@/api/types'
 
 export const SENSITIVE_WORD_HIT = '输入内容存在敏感词汇，请调整！'
 
@@ -24,10 +23,9 @@ function clearField(field: TextField): void {
 
 /** The listed words of a reply; blank rows are dropped, since '' is in every text. */
 export function listedWords(reply: ApiReply<SensitiveWordRecord[]>): string[] {
-  const body = reply.data
-  if (!body || typeof body !== 'object' || Number(body.code) !== 200) return []
-  if (!Array.isArray(body.result)) return []
-  return body.result
+  const read = readReply(reply, isList)
+  if (!read.ok) return []
+  return read.result
     .map((r) => (r && typeof r.word === 'string' ? r.word : ''))
     .filter((w) => w.trim() !== '')
 }
@@ -41,7 +39,7 @@ export function listedWords(reply: ApiReply<SensitiveWordRecord[]>): string[] {
  * rejects when no reply arrives.
  */
 export async function checkSensitiveWords(field: TextField): Promise<boolean> {
-  const reply = await $apis.others.SensitiveWord<SensitiveWordRecord[]>()
+  const reply = await $apis.others.SensitiveWord()
   const words = listedWords(reply)
   const text = readField(field)
   if (!words.some((w) => text.includes(w))) return false

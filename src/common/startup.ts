@@ -1,22 +1,18 @@
 /** What the app does at launch and at every return to the foreground. */
 import { storage } from '@/platform/storage'
 import { $apis } from '@/api'
-import { okRecord } from '@/api/reply'
+import { isRecord, readReply } from '@/api/reply'
+import type { LatestVersion } from '@/api/types'
 import { useAppStore } from '@/store'
 
 const SESSION_KEYS = ['uniIdToken', 'refreshToken', 'hasBind'] as const
-
-interface LatestVersion {
-  version?: string
-  url?: string
-  contents?: string
-}
 
 /** Asks for the newest version once per start; only a reply that says done changes the store. */
 export async function checkShowUpgrades(): Promise<void> {
   let latest: LatestVersion | undefined
   try {
-    latest = okRecord(await $apis.user.checkVersion<LatestVersion>())
+    const read = readReply(await $apis.user.checkVersion(), isRecord)
+    latest = read.ok ? read.result : undefined
   } catch {
     return
   }

@@ -6,12 +6,12 @@ import { defineStore } from 'pinia'
 import { storage } from '@/platform/storage'
 import { redirectTo } from '@/platform/nav'
 import { $apis } from '@/api'
-import { okRecord } from '@/api/reply'
+import { isRecord, readReply } from '@/api/reply'
 import { LOGIN_PAGE_URL, notLogin } from '@/api/sessionEnd'
-import type { ApiReply } from '@/api/types'
+import type { ApiReply, UserInfo } from '@/api/types'
 import { setTabItem } from '@/common/tabBar'
 import { initialPostInfoB, initialSettledInfo, initialState } from './initial'
-import type { AppState, FieldPair, OrderInfoDraft, PostInfoB, SessionInput, SettledInfo, StatePair, UserInfo } from './types'
+import type { AppState, FieldPair, OrderInfoDraft, PostInfoB, SessionInput, SettledInfo, StatePair } from './types'
 
 export type * from './types'
 
@@ -45,16 +45,6 @@ function isOwnerOfNoShop(storeId: unknown): boolean {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
-interface StoreCard {
-  name?: string
-  logo?: string
-}
-
-interface ServiceShareCard {
-  title?: string
-  coverImage?: string
-}
 
 export const useAppStore = defineStore('app', {
   state: (): AppState => initialState(),
@@ -127,8 +117,8 @@ export const useAppStore = defineStore('app', {
     /** The master's share card: the shop's name and logo. A failure keeps the card as it was. */
     async queryInformation(): Promise<void> {
       try {
-        const card = okRecord(await $apis.settled.queryInformation<StoreCard>({ storeId: this.userInfo.storeId }))
-        if (card) this.shareInfo = { title: card.name ?? '', imgUrl: card.logo ?? '' }
+        const read = readReply(await $apis.settled.queryInformation({ storeId: this.userInfo.storeId }), isRecord)
+        if (read.ok) this.shareInfo = { title: read.result.name ?? '', imgUrl: read.result.logo ?? '' }
       } catch {
         /* no reply: the card stays */
       }
@@ -137,8 +127,8 @@ export const useAppStore = defineStore('app', {
     /** The user's share card: the service's title and cover picture. A failure keeps the card as it was. */
     async getUserShare(): Promise<void> {
       try {
-        const card = okRecord(await $apis.others.share<ServiceShareCard>())
-        if (card) this.shareInfo = { title: card.title ?? '', imgUrl: card.coverImage ?? '' }
+        const read = readReply(await $apis.others.share(), isRecord)
+        if (read.ok) this.shareInfo = { title: read.result.title ?? '', imgUrl: read.result.coverImage ?? '' }
       } catch {
         /* no reply: the card stays */
       }
@@ -149,12 +139,13 @@ export const useAppStore = defineStore('app', {
       for (let attempt = 0; attempt < USER_INFO_ATTEMPTS; attempt++) {
         let reply: ApiReply<UserInfo>
         try {
-          reply = await $apis.user.getUserInfo<UserInfo>()
+          reply = await $apis.user.getUserInfo()
         } catch {
           // no reply, or the reply itself ended the session: nothing a retry would mend
           return
         }
-        const info = okRecord(reply)
+        const read = readReply(reply)
+        const info = read.ok ? read.result : undefined
         if (isFilledRecord(info)) {
           this.setStateAttr({ key: 'userInfo', val: info })
           storage.setSync('isStore', !isOwnerOfNoShop(info.storeId))

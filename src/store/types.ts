@@ -1,26 +1,7 @@
 /** Shapes of the global store's state. */
-import type { LoginResult } from '@/api/types'
+import type { CreateOrderData, Id, LoginResult, UploadedFile, UserInfo } from '@/api/types'
 
-export type Id = number | string
-
-/** The signed-in user's record as the service returns it; the fields the app reads are named. */
-export interface UserInfo {
-  /** 0 (or missing) when the user owns no shop */
-  storeId?: Id
-  id?: Id
-  userId?: Id
-  /** 0 none, else years of membership */
-  memberLevel?: number
-  mobile?: string
-  avatar?: string
-  nickname?: string
-  intro?: string
-  /** 1 female, otherwise male */
-  gender?: Id
-  /** 0 (or empty) while not authenticated */
-  realName?: Id
-  [field: string]: unknown
-}
+export type { CreateOrderData, Id, UploadedFile, UserInfo } from '@/api/types'
 
 export interface ShareInfo {
   title: string
@@ -98,45 +79,7 @@ export interface OrderInfoDraft {
   addressId: Id
 }
 
-/** A file stored by the service's upload. */
-export interface UploadedFile {
-  fileUrl: string
-  fileName: string
-  fileType: string
-}
 
-/**
- * The pending requirement as the requirement form builds it; the quick order
- * writes a smaller record under the same field, so every field is optional.
- */
-export interface CreateOrderData {
-  requireTypeId?: Id
-  name?: string
-  id?: Id
-  icon?: string
-  /** 1 tender, 2 reward, 3 piecework */
-  type?: number
-  description?: string
-  num?: number
-  money?: string | number
-  couponId?: Id
-  coupon?: string
-  couponPrice?: number
-  deliveryDate?: string
-  deadline?: string
-  isSchedule?: number
-  scheduleRelease?: string
-  /** 0 while no mode is selected, else 1 */
-  payWay?: number
-  requirePayStage?: string
-  requirePayOne?: string
-  requirePayTwo?: string
-  requirePayThree?: string
-  attachs?: UploadedFile[]
-  addressId?: Id
-  userName?: string
-  mobile?: string
-}
 
 /** A third-level category picked for a new requirement. */
 export interface CategoryPick {

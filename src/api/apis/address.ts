@@ -1,13 +1,14 @@
-import { defineGroup } from '../catalogue'
+import { defineGroup, del, get, post, put } from '../catalogue'
+import type { AddressIdQuery, AddressSaveBody, AddressSearchQuery, Id, UserAddress } from '../types'
 
 export const address = defineGroup({
-  getStoreInfo: { path: '/user/releaser/getStoreInfo', method: 'GET', type: 'form', params: 'none' },
-  findAddressAll: { path: '/userAddress/findByUserId', method: 'GET', type: 'form', params: 'none' },
-  findById: { path: '/userAddress/findById', method: 'GET', type: 'form', params: 'object' },
-  userAddressadd: { path: '/userAddress/add', method: 'POST', type: 'json', params: 'object' },
-  userAddressupdate: { path: '/userAddress/update', method: 'PUT', type: 'json', params: 'object' },
-  userAddressdelete: { path: '/userAddress/delete', method: 'DELETE', type: 'form', params: 'object' },
-  getAddressList: { path: '/require/getAddressList', method: 'GET', type: 'form', params: 'none' },
+  getStoreInfo: get('/user/releaser/getStoreInfo', 'form', 'none'),
+  findAddressAll: get<void, UserAddress[]>('/userAddress/findByUserId', 'form', 'none'),
+  findById: get<AddressIdQuery, UserAddress>('/userAddress/findById', 'form'),
+  userAddressadd: post<AddressSaveBody, Id>('/userAddress/add', 'json'),
+  userAddressupdate: put<AddressSaveBody, null>('/userAddress/update', 'json'),
+  userAddressdelete: del<AddressIdQuery, null>('/userAddress/delete', 'form'),
+  getAddressList: get('/require/getAddressList', 'form', 'none'),
   // called by pages, served by the service under these paths
-  search: { path: '/userAddress/search', method: 'GET', type: 'form', params: 'object' },
+  search: get<AddressSearchQuery, UserAddress[]>('/userAddress/search', 'form'),
 })

@@ -1,12 +1,13 @@
-import { defineGroup } from '../catalogue'
+import { defineGroup, get, post } from '../catalogue'
+import type { CategoryChildrenQuery, CategoryNode } from '../types'
 
 export const category = defineGroup({
-  getFirstAndSecondCategory: { path: '/app/category/common/getFirstAndSecondCategory', method: 'GET', type: 'json', params: 'object' },
-  getFirstList: { path: '/app/category/common/getHotList', method: 'GET', type: 'form', params: 'none' },
-  getHotList: { path: '/sys/kingkong', method: 'GET', type: 'form', params: 'none' },
-  getFirstLevel: { path: '/sys/kingkong/getFirstLevel', method: 'GET', type: 'form', params: 'none' },
-  getHot: { path: '/app/category/common/getHot', method: 'GET', type: 'form', params: 'none' },
-  selectStore: { path: '/storeServiceCategory/select', method: 'GET', type: 'form', params: 'none' },
-  insertStore: { path: '/storeServiceCategory/insert', method: 'POST', type: 'form', params: 'object' },
-  updateStore: { path: '/storeServiceCategory/update', method: 'POST', type: 'form', params: 'object' },
+  getFirstAndSecondCategory: get<CategoryChildrenQuery, CategoryNode[]>('/app/category/common/getFirstAndSecondCategory', 'json'),
+  getFirstList: get<void, CategoryNode[]>('/app/category/common/getHotList', 'form', 'none'),
+  getHotList: get('/sys/kingkong', 'form', 'none'),
+  getFirstLevel: get('/sys/kingkong/getFirstLevel', 'form', 'none'),
+  getHot: get('/app/category/common/getHot', 'form', 'none'),
+  selectStore: get('/storeServiceCategory/select', 'form', 'none'),
+  insertStore: post('/storeServiceCategory/insert', 'form'),
+  updateStore: post('/storeServiceCategory/update', 'form'),
 })

@@ -1,7 +1,7 @@
-import { defineGroup } from '../catalogue'
+import { defineGroup, get, post } from '../catalogue'
 
 export const city = defineGroup({
-  joinAdd: { path: '/join/add', method: 'POST', type: 'json', params: 'object' },
-  getJoinByUserId: { path: '/join/getJoinByUserId', method: 'GET', type: 'json', params: 'none' },
-  joinFindAll: { path: '/join/findAll', method: 'GET', type: 'json', params: 'none' },
+  joinAdd: post('/join/add', 'json'),
+  getJoinByUserId: get('/join/getJoinByUserId', 'json', 'none'),
+  joinFindAll: get('/join/findAll', 'json', 'none'),
 })

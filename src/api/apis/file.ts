@@ -1,7 +1,7 @@
-import { defineGroup } from '../catalogue'
+import { defineGroup, get, post } from '../catalogue'
 
 export const file = defineGroup({
-  uploadFile: { path: '/file/batch-upload', method: 'POST', type: 'multipart', params: 'object' },
-  uploadFiles: { path: '/files/batch-upload', method: 'POST', type: 'multipart', params: 'object' },
-  downloadFiles: { path: '/files/download', method: 'GET', type: 'form', params: 'object' },
+  uploadFile: post('/file/batch-upload', 'multipart'),
+  uploadFiles: post('/files/batch-upload', 'multipart'),
+  downloadFiles: get('/files/download', 'form'),
 })

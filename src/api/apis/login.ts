@@ -1,13 +1,14 @@
-import { defineGroup } from '../catalogue'
+import { defineGroup, get, post } from '../catalogue'
+import type { LoginResult, MobileQuery, OneTapLoginQuery, PasswordLoginBody, SmsLoginBody, VerifyCodeBody, WechatBindBody } from '../types'
 
 export const login = defineGroup({
-  loginCodeSend: { path: '/user/common/codeSend', method: 'GET', type: 'json', params: 'object' },
-  loginBySms: { path: '/user/common/loginBySms', method: 'POST', type: 'json', params: 'object' },
-  loginByPassword: { path: '/user/common/loginByPassword', method: 'POST', type: 'form', params: 'object' },
-  verifyNumber: { path: '/user/common/verifyNumber', method: 'GET', type: 'json', params: 'object' },
-  loginByWeChat: { path: '/user/common/loginByWeChat', method: 'POST', type: 'json', params: 'object' },
-  WeChat: { path: '/user/common/weChat', method: 'POST', type: 'json', params: 'object' },
-  uniLogin: { path: '/user/common/uni-login', method: 'POST', type: 'form', params: { query: ['accessToken', 'openId'] } },
-  isRegister: { path: '/user/common/isRegister', method: 'GET', type: 'form', params: 'object' },
-  verifyCode: { path: '/user/common/verifyCode', method: 'POST', type: 'json', params: 'object' },
+  loginCodeSend: get<MobileQuery>('/user/common/codeSend', 'json'),
+  loginBySms: post<SmsLoginBody, LoginResult>('/user/common/loginBySms', 'json'),
+  loginByPassword: post<PasswordLoginBody, LoginResult>('/user/common/loginByPassword', 'form'),
+  verifyNumber: get('/user/common/verifyNumber', 'json'),
+  loginByWeChat: post('/user/common/loginByWeChat', 'json'),
+  WeChat: post<WechatBindBody, LoginResult>('/user/common/weChat', 'json'),
+  uniLogin: post<OneTapLoginQuery, LoginResult>('/user/common/uni-login', 'form', { query: ['accessToken', 'openId'] }),
+  isRegister: get<MobileQuery, boolean>('/user/common/isRegister', 'form'),
+  verifyCode: post<VerifyCodeBody, boolean>('/user/common/verifyCode', 'json'),
 })

@@ -1,8 +1,8 @@
-import { defineGroup } from '../catalogue'
+import { defineGroup, get, post } from '../catalogue'
 
 export const report = defineGroup({
-  addReport: { path: '/report/addReport', method: 'POST', type: 'json', params: 'object' },
-  reportInitiatedByUsers: { path: '/report/getReportListByUserId', method: 'GET', type: 'json', params: 'none' },
-  reportReceivedByUsers: { path: '/report/getReportListByReportUserIdId', method: 'GET', type: 'json', params: 'none' },
-  getReportStatusListById: { path: '/report/getReportStatusListById', method: 'GET', type: 'json', params: 'object' },
+  addReport: post('/report/addReport', 'json'),
+  reportInitiatedByUsers: get('/report/getReportListByUserId', 'json', 'none'),
+  reportReceivedByUsers: get('/report/getReportListByReportUserIdId', 'json', 'none'),
+  getReportStatusListById: get('/report/getReportStatusListById', 'json'),
 })

@@ -1,6 +1,5 @@
 /** The address book's rules: caller modes, masking, and where a chosen entry goes. */
-import { envelopeOf, isOk } from '@/api/reply'
-import type { ApiReply } from '@/api/types'
+import type { Reading } from '@/api/reply'
 import type { Id } from '@/store/types'
 import type { AddressBookMode, OrderAddress, UserAddress } from './types'
 
@@ -111,23 +110,6 @@ export function ownsNoShop(storeId: unknown): boolean {
  * Done is `code` 200. Some operations of the service also answer a fixed
  * success text, which counts as well unless the reply says it failed.
  */
-export function isDone(reply: ApiReply<unknown>, successTexts: readonly string[] = []): boolean {
-  if (isOk(reply)) return true
-  const env = envelopeOf(reply.data)
-  return !!env && env.success !== 0 && env.success !== false && successTexts.includes(String(env.message ?? ''))
-}
-
-/** The reply's own message, unless the request function has shown it already. */
-export function refusalText(reply: ApiReply<unknown>, fallback: string): string | undefined {
-  const env = envelopeOf(reply.data)
-  const message = env?.message ? String(env.message) : ''
-  const alreadyShown = !!message && (env?.success === 0 || env?.success === false)
-  if (alreadyShown) return undefined
-  return message || fallback
-}
-
-/** The entries of a reply, or undefined when it carries no list. */
-export function listOf(reply: ApiReply<unknown>): UserAddress[] | undefined {
-  const result = envelopeOf(reply.data)?.result
-  return Array.isArray(result) ? (result as UserAddress[]) : undefined
+export function isDone(read: Reading<unknown>, successTexts: readonly string[] = []): boolean {
+  return read.ok || (!read.shown && successTexts.includes(read.message))
 }

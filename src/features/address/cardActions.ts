@@ -5,7 +5,7 @@
  * refusal says.
  */
 import { $apis } from '@/api'
-import type { ApiReply } from '@/api/types'
+import { readReply, type Refusal } from '@/api/reply'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/nav'
@@ -29,20 +29,20 @@ export function editEntry(entry: UserAddress): void {
 export interface DeleteRule {
   /** texts of a reply that count as done besides `code` 200 */
   successTexts: readonly string[]
-  /** what a refusal says; nothing when the request function has shown it */
-  refusal: (reply: ApiReply<unknown>) => string | undefined
+  /** what a refusal says; '' for nothing */
+  refusal: (refusal: Refusal) => string
 }
 
 /** "删除" of a card: asks, deletes and says how it went; true once the service has deleted the entry. */
 export async function deleteEntry(entry: UserAddress, rule: DeleteRule): Promise<boolean> {
   if (!(await confirmedByUser('确定删除该地址？'))) return false
   try {
-    const reply = await $apis.address.userAddressdelete({ id: entry.id })
-    if (isDone(reply, rule.successTexts)) {
+    const read = readReply(await $apis.address.userAddressdelete({ id: entry.id }))
+    if (isDone(read, rule.successTexts)) {
       toast('删除成功')
       return true
     }
-    const text = rule.refusal(reply)
+    const text = read.ok ? '' : rule.refusal(read)
     if (text) toast(text)
   } catch (e) {
     toastRequestFailure(e)

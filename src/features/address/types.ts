@@ -1,26 +1,7 @@
 /** Shapes of the address book, shared by its pages and the pages it hands an address to. */
-import type { Id } from '@/store/types'
+import type { Id } from '@/api/types'
 
-/** One saved address as the service keeps it. */
-export interface UserAddress {
-  id: Id
-  /** the owner, set by the service */
-  userId?: Id
-  name: string
-  mobile: string
-  province: string
-  city: string
-  district: string
-  /** optional fourth region level, '' when none */
-  street?: string
-  /** the detail address */
-  address: string
-  /** 1 for the default entry; the form sends "1" or "0" */
-  isDefault: number | string
-  lat?: number | string
-  lng?: number | string
-  createTime?: string
-}
+export type { UserAddress } from '@/api/types'
 
 /** The requirement form's service address, built from one entry. */
 export interface OrderAddress {

@@ -49,7 +49,7 @@ const servicePlaces = [servicePoi('玉林小区', '104.0585,30.6318'), servicePo
 const expectedList = ['环球中心', '锦里古街', '玉林小区', '棕北小区']
 
 const names = (picker: ReturnType<typeof useMapPicker>) => picker.list.value.map((p) => p.name)
-const serviceCalls = () => vi.mocked($apis.user.getDetailAddress).mock.calls.map(([q]) => q as Record<string, string>)
+const serviceCalls = () => vi.mocked($apis.user.getDetailAddress).mock.calls.map(([q]) => q as unknown as Record<string, string>)
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -6,7 +6,7 @@
  */
 import type { Ref } from 'vue'
 import { $apis } from '@/api'
-import { isOk } from '@/api/reply'
+import { readReply } from '@/api/reply'
 import { isSessionEnded } from '@/api/request'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { checkAmount } from '@/features/requirement/orderForm'
@@ -76,8 +76,8 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
       for (let attempt = 0; attempt < CONFIRM_ATTEMPTS; attempt++) {
         if (attempt > 0) await wait(CONFIRM_INTERVAL_MS)
         try {
-          const reply = await $apis.pay.queryByTradeNum<boolean>({ payType, tradeNum: state.orderNumber, type: 'order' })
-          if (isOk(reply) && reply.data.result === true) return 'paid'
+          const read = readReply(await $apis.pay.queryByTradeNum({ payType, tradeNum: state.orderNumber, type: 'order' }))
+          if (read.ok && read.result === true) return 'paid'
         } catch (e) {
           if (isSessionEnded(e)) return 'sessionEnded'
           // no answer this time: the next attempt may get one
@@ -93,8 +93,10 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
     for (;;) {
       let said: string | undefined
       try {
-        const reply = await $apis.settled.openAndRenewMembership<string>({ storeId: store.userInfo.storeId, years: 1 })
-        if (isOk(reply)) said = String(reply.data.result ?? '')
+        const storeId = store.userInfo.storeId
+        // without the user's record there is no shop to activate: this counts as a failed activation
+        const read = storeId === undefined ? undefined : readReply(await $apis.settled.openAndRenewMembership({ storeId, years: 1 }))
+        if (read?.ok) said = String(read.result ?? '')
       } catch (e) {
         if (isSessionEnded(e)) return
       }
@@ -123,7 +125,7 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
     let republishFailed = false
     if (republishesAfterPayment(state)) {
       try {
-        republishFailed = !isOk(await $apis.order.reSubmbitOrder({ orderId: state.orderId }))
+        republishFailed = !readReply(await $apis.order.reSubmbitOrder({ orderId: state.orderId })).ok
       } catch {
         republishFailed = true
       }
@@ -171,7 +173,7 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
       return
     }
     // only a reply that says done and carries a payment order goes to the provider
-    if (!isOk(reply) || !paymentOrderOf(reply.data)) return
+    if (!readReply(reply).ok || !paymentOrderOf(reply.data)) return
     const report = await requestPayment({ provider: payType, orderInfo: reply.data })
     if (report.paid) return afterPayment(payType)
     const { confirm } = await showModal({ title: '支付失败!', content: '', confirmText: '重新支付', cancelText: isVip() ? '返回' : '返回任务管理' })

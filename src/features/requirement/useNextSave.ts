@@ -8,8 +8,7 @@ import { ref } from 'vue'
 import { storage } from '@/platform/storage'
 import { navigateTo } from '@/platform/nav'
 import { $apis } from '@/api'
-import { envelopeOf, isOk } from '@/api/reply'
-import type { ApiReply } from '@/api/types'
+import { readReply, unshownText, type Reading } from '@/api/reply'
 import { useAppStore } from '@/store'
 import type { CreateOrderData } from '@/store/types'
 import { msg } from '@/utils/msg'
@@ -36,13 +35,6 @@ export function keepRecord(record: CreateOrderData): void {
   useAppStore().setStateAttr({ key: 'createOrderData', val: record })
 }
 
-function showRefusal(reply: ApiReply<unknown>): void {
-  const env = envelopeOf(reply.data)
-  // a reply with `success` 0 has been shown by the request function already
-  if (!env?.message || env.success === 0 || env.success === false) return
-  msg(String(env.message))
-}
-
 const ignoreNavFailure = (): void => undefined
 
 export function useNextSave(deps: NextSaveDeps) {
@@ -62,16 +54,20 @@ export function useNextSave(deps: NextSaveDeps) {
       await navigateTo({ url: PUBLISH_HUB_URL }).catch(ignoreNavFailure)
       return
     }
-    let reply: ApiReply<unknown>
+    let read: Reading<unknown>
     try {
-      reply = await $apis.user.addRequire(record)
+      read = readReply(await $apis.user.addRequire(record))
     } catch (e) {
       toastRequestFailure(e)
       return
     }
     keepRecord(record)
-    if (isOk(reply)) await navigateTo({ url: CONFIRMATION_URL }).catch(ignoreNavFailure)
-    else if (Number(envelopeOf(reply.data)?.code) === CONTENT_REFUSED) showRefusal(reply)
+    if (read.ok) await navigateTo({ url: CONFIRMATION_URL }).catch(ignoreNavFailure)
+    else if (Number(read.code) === CONTENT_REFUSED) {
+      // the service's message says which words it refused, unless the request showed it already
+      const text = unshownText(read)
+      if (text) msg(text)
+    }
   }
 
   async function nextSave(mode: SaveMode): Promise<void> {

@@ -4,8 +4,7 @@
  * the login page it is simply there; from elsewhere the app relaunches on it.
  */
 import { $apis } from '@/api'
-import { isOk } from '@/api/reply'
-import type { LoginResult } from '@/api/types'
+import { readReply } from '@/api/reply'
 import { staticUrl } from '@/common/staticAssets'
 import { policyUrl } from '@/config/policies'
 import { showToast, type ToastOptions } from '@/platform/feedback'
@@ -103,10 +102,9 @@ function fallBackToSms(entry: OneTapEntry): void {
 
 async function onAuthorised(auth: OneTapAuthorisation, entry: OneTapEntry): Promise<void> {
   try {
-    const reply = await $apis.login.uniLogin<LoginResult>({ accessToken: auth.accessToken, openId: auth.openId })
-    if (!isOk(reply)) return fallBackToSms(entry)
-    const result = reply.data.result
-    completeSignIn(result, result.phone ?? '', closeAuthPage)
+    const read = readReply(await $apis.login.uniLogin({ accessToken: auth.accessToken, openId: auth.openId }))
+    if (!read.ok) return fallBackToSms(entry)
+    completeSignIn(read.result, read.result.phone ?? '', closeAuthPage)
   } catch {
     fallBackToSms(entry)
   }

@@ -6,8 +6,7 @@
  */
 import { ref } from 'vue'
 import { $apis } from '@/api'
-import { envelopeOf, isOk } from '@/api/reply'
-import type { ApiReply } from '@/api/types'
+import { readReply, unshownText, type Refusal } from '@/api/reply'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { useAppStore } from '@/store'
 import type { CodeCheckResult, PasswordCheckResult, PhoneCheckResult } from './loginFields'
@@ -50,14 +49,10 @@ export function loginGate(
   return needed.every((name) => passed[name])
 }
 
-/**
- * The service's refusal has been toasted by the request function when
- * `success` is 0; any other refusal is toasted here.
- */
-export function toastRefusal(reply: ApiReply<unknown>): void {
-  const env = envelopeOf(reply.data)
-  if (env?.success === 0 || env?.success === false) return
-  if (env?.message) showToast({ title: String(env.message), icon: 'none' })
+/** A refusal's message, unless the request has shown it already. */
+export function toastRefusal(refusal: Refusal): void {
+  const text = unshownText(refusal)
+  if (text) showToast({ title: text, icon: 'none' })
 }
 
 export function useLoginForm() {
@@ -97,10 +92,12 @@ export function useLoginForm() {
     if (!mobile) return false
     showLoading({ title: '验证中..', mask: true })
     // no reply: the request function has closed the indicator
-    const reply = await $apis.login.isRegister<unknown>({ mobile })
+    const reply = await $apis.login.isRegister({ mobile })
     hideLoading()
-    if (!isOk(reply)) throw reply
-    const result = reply.data.result
+    const read = readReply(reply)
+    if (!read.ok) throw reply
+    // the service may answer something other than a boolean
+    const result: unknown = read.result
     return typeof result === 'boolean' ? result : undefined
   }
 

@@ -5,7 +5,7 @@
  */
 import { reactive } from 'vue'
 import { $apis } from '@/api'
-import { isOk } from '@/api/reply'
+import { readReply } from '@/api/reply'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { checkStr } from '@/common/checkStr'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
@@ -41,9 +41,9 @@ export function usePhoneChange(currentMobile: () => string) {
     sending = true
     showLoading({ title: '发送验证码', mask: true })
     try {
-      const reply = await $apis.login.loginCodeSend({ mobile: dialog.phone })
+      const read = readReply(await $apis.login.loginCodeSend({ mobile: dialog.phone }))
       hideLoading()
-      if (isOk(reply)) {
+      if (read.ok) {
         countdown.start()
         showToast({ title: '验证码发送成功', icon: 'none' })
       } else {
@@ -59,12 +59,12 @@ export function usePhoneChange(currentMobile: () => string) {
   }
 
   async function verify(): Promise<boolean> {
-    const reply = await $apis.login.verifyCode<boolean>({ mobile: dialog.phone, code: dialog.code })
-    if (!isOk(reply)) {
+    const read = readReply(await $apis.login.verifyCode({ mobile: dialog.phone, code: dialog.code }))
+    if (!read.ok) {
       showToast({ title: '请输入正确的验证码!', icon: 'none' })
       return false
     }
-    dialog.codeSuccess = reply.data.result === true
+    dialog.codeSuccess = read.result === true
     if (!dialog.codeSuccess) showToast({ title: '请输入正确的验证码！', icon: 'none' })
     return dialog.codeSuccess
   }
@@ -77,7 +77,7 @@ export function usePhoneChange(currentMobile: () => string) {
     confirming = true
     try {
       if (!(await verify())) return
-      const reply = await $apis.user.updateMobile<boolean>({ newCode: dialog.code, newMobile: dialog.phone, oldMobile: currentMobile() })
+      const reply = await $apis.user.updateMobile({ newCode: dialog.code, newMobile: dialog.phone, oldMobile: currentMobile() })
       if (reply.data?.result === true) {
         close()
         showToast({ title: '修改成功', icon: 'none', duration: 1500 })

@@ -1,0 +1,20 @@
+import type { Id } from './common'
+
+/** One node of the category tree: a first-level category, a second-level one, or a service. */
+export interface CategoryNode {
+  id: Id
+  name: string
+  /** display order, ascending */
+  sort?: number
+  /** services only: a picture of the service */
+  icon?: string
+  /** services only: the id of the first-level node */
+  firstId?: Id
+  children?: CategoryNode[]
+  /** groups only, set by the page that shows them: the group shows its services */
+  show?: boolean
+}
+
+export interface CategoryChildrenQuery {
+  firstId: Id
+}

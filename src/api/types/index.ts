@@ -1,0 +1,26 @@
+/**
+ * The shapes the service speaks: the envelope of every reply here, the
+ * parameters and results of the catalogue's entries in one file per group.
+ */
+import type { HttpReply } from '@/platform/http'
+
+/** The body of every service reply. */
+export interface ResponseEnvelope<T = unknown> {
+  code: number | string
+  message: string
+  success: number | boolean
+  result: T
+}
+
+/** What a catalogue entry hands back: the whole reply record. */
+export type ApiReply<T = unknown> = HttpReply<ResponseEnvelope<T>>
+
+export type * from './common'
+export type * from './address'
+export type * from './category'
+export type * from './login'
+export type * from './order'
+export type * from './others'
+export type * from './pay'
+export type * from './settled'
+export type * from './user'

@@ -1,0 +1,93 @@
+import type { Id, UploadedFile } from './common'
+
+/** The signed-in user's record as the service returns it; the fields the app reads are named. */
+export interface UserInfo {
+  /** 0 (or missing) when the user owns no shop */
+  storeId?: Id
+  id?: Id
+  userId?: Id
+  /** 0 none, else years of membership */
+  memberLevel?: number
+  mobile?: string
+  avatar?: string
+  nickname?: string
+  intro?: string
+  /** 1 female, otherwise male */
+  gender?: Id
+  /** 0 (or empty) while not authenticated */
+  realName?: Id
+  [field: string]: unknown
+}
+
+/** The newest version of the app the service knows. */
+export interface LatestVersion {
+  version?: string
+  url?: string
+  contents?: string
+}
+
+export interface UpdateMobileBody {
+  newCode: string
+  newMobile: string
+  oldMobile: string
+}
+
+export interface ResetPasswordBody {
+  code: string
+  mobile: string
+  password: string
+}
+
+/**
+ * The pending requirement as the requirement form builds it, and the body of
+ * `user.addRequire`; the quick order writes a smaller record under the same
+ * store field, so every field is optional.
+ */
+export interface CreateOrderData {
+  requireTypeId?: Id
+  name?: string
+  id?: Id
+  icon?: string
+  /** 1 tender, 2 reward, 3 piecework */
+  type?: number
+  description?: string
+  num?: number
+  money?: string | number
+  couponId?: Id
+  coupon?: string
+  couponPrice?: number
+  deliveryDate?: string
+  deadline?: string
+  isSchedule?: number
+  scheduleRelease?: string
+  /** 0 while no mode is selected, else 1 */
+  payWay?: number
+  requirePayStage?: string
+  requirePayOne?: string
+  requirePayTwo?: string
+  requirePayThree?: string
+  attachs?: UploadedFile[]
+  addressId?: Id
+  userName?: string
+  mobile?: string
+}
+
+/** The service's place search: a page of places in a city, `count` of them from `start`. */
+export interface PlaceSearchQuery {
+  keyWord: string
+  city: string
+  code: string
+  start: string
+  count: string
+}
+
+/** One place of the service's place search; `lonlat` is longitude and latitude joined by ",". */
+export interface ServicePoi {
+  name?: string
+  address?: string
+  lonlat?: string
+}
+
+export interface PlaceSearchResult {
+  pois?: ServicePoi[]
+}
