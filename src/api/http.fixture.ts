@@ -38,6 +38,19 @@ function isFailure(a: Answer): a is HttpFailure {
   return 'errMsg' in a && !('statusCode' in a)
 }
 
+/**
+ * The parameters a request carried, whichever way it sent them: a JSON or
+ * form body, else the query. Form and query values are texts, as on the wire.
+ */
+export function fieldsOf(sent: Pick<Sent, 'body' | 'query'>): Record<string, unknown> {
+  if (typeof sent.body !== 'string') return Object.fromEntries(new URLSearchParams(sent.query))
+  try {
+    return JSON.parse(sent.body) as Record<string, unknown>
+  } catch {
+    return Object.fromEntries(new URLSearchParams(sent.body))
+  }
+}
+
 /** A reply held back until `release` is called, for requests that must overlap. */
 export function gate(): { wait: Promise<void>; release: () => void } {
   let release = () => {}
@@ -47,12 +60,22 @@ export function gate(): { wait: Promise<void>; release: () => void } {
   return { wait, release }
 }
 
+type HttpImpl = (req: HttpRequest) => Promise<HttpReply<never>>
+
+// the fake whose answers the mock gives right now; a reset mock gives none
+let active: { impl: HttpImpl; service: FakeService } | undefined
+
+/** The fake that answers `http` now, if one does (see `mountPage` of `@/testing/mount-page`). */
+export function activeFake(http: Mock<typeof httpRequest>): FakeService | undefined {
+  return active && http.getMockImplementation() === active.impl ? active.service : undefined
+}
+
 export function fakeService(http: Mock<typeof httpRequest>) {
   const sent: Sent[] = []
   const routes = new Map<string, Responder[]>()
   let fallback: Responder = () => ok({})
 
-  http.mockImplementation(async (req: HttpRequest) => {
+  const impl: HttpImpl = async (req: HttpRequest) => {
     const url = req.url.startsWith(baseUrl) ? req.url.slice(baseUrl.length) : req.url
     const [path, query = ''] = url.split(/\?(.*)/s)
     const s: Sent = { method: req.method, path, query, header: { ...(req.header ?? {}) }, body: req.body }
@@ -63,9 +86,10 @@ export function fakeService(http: Mock<typeof httpRequest>) {
     const answer = await responder(s)
     if (isFailure(answer)) throw answer
     return answer as HttpReply<never>
-  })
+  }
+  http.mockImplementation(impl)
 
-  return {
+  const service = {
     sent,
     /** Answers calls of `path` in turn with these. */
     on(path: string, ...answers: Array<Answer | Responder>) {
@@ -80,6 +104,8 @@ export function fakeService(http: Mock<typeof httpRequest>) {
       return sent.filter((s) => s.path === path)
     },
   }
+  active = { impl, service }
+  return service
 }
 
 export type FakeService = ReturnType<typeof fakeService>

@@ -1,7 +1,9 @@
 /**
- * Unit tests of page components: mounts a page as the stack would, with its
- * page context and query, so the page hooks run; `fire` plays the stack's
- * later events (unload, show, …) and `ctx` holds what the page exposed.
+ * Mounts a component as the stack would mount a page, with its page context
+ * and query, so the page hooks run; `fire` plays the stack's later events
+ * (unload, show, …) and `ctx` holds what the page exposed. Page tests use
+ * `mountPage` of `@/testing/mount-page`, which mounts a route of the app's
+ * table through this.
  */
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
@@ -14,7 +16,7 @@ export interface MountedPage {
   fire(hook: HookName, arg?: unknown): unknown[]
 }
 
-export interface MountPageOptions {
+export interface MountWithContextOptions {
   /** the route path, without a leading slash */
   route: string
   query?: Record<string, string>
@@ -24,7 +26,7 @@ export interface MountPageOptions {
   attach?: boolean
 }
 
-export function mountPage(component: Component, opts: MountPageOptions): MountedPage {
+export function mountWithContext(component: Component, opts: MountWithContextOptions): MountedPage {
   const def = { path: opts.route, title: opts.title ?? '', flags: opts.flags ?? {} }
   const ctx = createPageContext(def, { ...(opts.query ?? {}) }, component)
   const wrapper = mount(component, {

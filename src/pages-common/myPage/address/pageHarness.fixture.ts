@@ -16,7 +16,7 @@ import { showModal } from '@/platform/feedback'
 import * as nav from '@/platform/nav'
 import { usePageExpose } from '@/platform/page'
 import { installTestRoutes, standIn, startFrame } from '@/platform/testing/frame-harness'
-import { envelope, fakeService, ok } from '@/api/http.fixture'
+import { envelope, fakeService, fieldsOf, ok } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import AddressIndex from './addressIndex.vue'
 import AddressAdd from './addressAdd.vue'
@@ -127,14 +127,7 @@ export const entries = (): UserAddress[] => [
   },
 ]
 
-function formOrJson(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'string') return {}
-  try {
-    return JSON.parse(body) as Record<string, unknown>
-  } catch {
-    return Object.fromEntries(new URLSearchParams(body))
-  }
-}
+const formOrJson = (body: unknown): Record<string, unknown> => (typeof body === 'string' ? fieldsOf({ body, query: '' }) : {})
 
 /** The address endpoints over a small book of the user's own entries. */
 export function addressService(http: Mock<typeof httpRequest>, seed: UserAddress[] = entries()) {
