@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@/platform/testing/mount-page'
+import { httpRequest } from '@/platform/http'
 import { storage } from '@/platform/storage'
+import { envelope, fakeService, fieldsOf, ok, type Answer, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import type { CreateOrderData } from '@/store/types'
-import ConfirmPage from './submitAnOrder.vue'
+import { mountPage } from '@/testing/mount-page'
 
-const api = vi.hoisted(() => ({ addOrder: vi.fn(), loginCodeSend: vi.fn(), verifyCode: vi.fn(), updateMobile: vi.fn() }))
-vi.mock('@/api', () => ({
-  $apis: {
-    order: { addOrder: api.addOrder },
-    login: { loginCodeSend: api.loginCodeSend, verifyCode: api.verifyCode },
-    user: { updateMobile: api.updateMobile, getUserInfo: vi.fn() },
-    others: { share: vi.fn() },
-    settled: { queryInformation: vi.fn() },
-  },
-}))
+vi.mock('@/platform/http')
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
 const nav = vi.hoisted(() => ({ redirectTo: vi.fn(async () => {}), navigateTo: vi.fn(async () => {}), navigateBack: vi.fn(async () => {}) }))
@@ -24,8 +16,15 @@ vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), 
 const policy = vi.hoisted(() => ({ openPolicy: vi.fn(async () => {}) }))
 vi.mock('@/common/policy', () => policy)
 
-const ok = (result: unknown) => ({ statusCode: 200, header: {}, data: { code: 200, message: '操作成功', success: 1, result } })
-const refused = (message: string) => ({ statusCode: 200, header: {}, data: { code: 500, message, success: 0, result: null } })
+const refused = (message: string) => envelope(500, null, message, 0)
+
+const ADD_ORDER = '/order/addOrder'
+const SEND_CODE = '/user/common/codeSend'
+const VERIFY = '/user/common/verifyCode'
+const UPDATE_MOBILE = '/user/updateMobile'
+
+let service: FakeService
+const sentTo = (path: string) => service.to(path).map(fieldsOf)
 
 const piecework: CreateOrderData = {
   requireTypeId: 40301, name: '海报设计', id: 40301, icon: '', type: 3, description: '新店开业海报，要喜庆', num: 5, money: '500',
@@ -39,12 +38,12 @@ const summary = { orderId: 5001, orderNumber: 'RQ20250710080000501', payPrice: '
 function open(record: CreateOrderData) {
   storage.setSync('createOrderData', record)
   useAppStore().setStateAttr({ key: 'createOrderData', val: { ...record } })
-  return mountPage(ConfirmPage, { route: 'pages-order/order/submitAnOrder' })
+  return mountPage('pages-order/order/submitAnOrder')
 }
 
-const labels = (page: ReturnType<typeof open>) => page.wrapper.findAll('.confirm-page > .order-for-goods .order-for-goods__label').map((l) => l.text())
+const labels = (page: Awaited<ReturnType<typeof open>>) => page.wrapper.findAll('.confirm-page > .order-for-goods .order-for-goods__label').map((l) => l.text())
 
-async function submit(page: ReturnType<typeof open>): Promise<void> {
+async function submit(page: Awaited<ReturnType<typeof open>>): Promise<void> {
   const button = page.wrapper.findAll('button').find((b) => ['确认发布', '提交支付'].includes(b.text()))
   await button!.trigger('click')
   await flushPromises()
@@ -54,7 +53,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers()
   setActivePinia(createPinia())
-  api.addOrder.mockResolvedValue(ok(summary))
+  service = fakeService(vi.mocked(httpRequest)).on(ADD_ORDER, ok(summary))
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -63,7 +62,7 @@ afterEach(() => {
 
 describe('what the page shows', () => {
   it('shows a tender without budget, count, schedule or payment line', async () => {
-    const page = open(tender)
+    const page = await open(tender)
     expect(labels(page)).toEqual(['期望交付时间', '投标截止时间', '满减卡券', '雇主联系方式'])
     expect(page.wrapper.text()).toContain('发布招标任务须知')
     expect(page.wrapper.text()).toContain('无优惠券')
@@ -74,7 +73,7 @@ describe('what the page shows', () => {
   })
 
   it('shows a piecework requirement with budget, count, work deadline, schedule and the amount to pay', async () => {
-    const page = open(piecework)
+    const page = await open(piecework)
     expect(labels(page)).toEqual(['期望预算金额（元）', '期望方案数量（件）', '期望交付时间', '交稿截至时间', '是否定时发布', '满减卡券', '雇主联系方式'])
     const text = page.wrapper.text()
     expect(text).toContain('480.00')
@@ -85,66 +84,66 @@ describe('what the page shows', () => {
     expect(policy.openPolicy).toHaveBeenCalledWith(2)
   })
 
-  it('shows the whole budget and "0.00" off without a coupon', () => {
-    const page = open({ ...piecework, type: 2, coupon: '', couponId: undefined, couponPrice: undefined })
+  it('shows the whole budget and "0.00" off without a coupon', async () => {
+    const page = await open({ ...piecework, type: 2, coupon: '', couponId: undefined, couponPrice: undefined })
     expect(page.wrapper.text()).toContain('待支付¥500.00（已优惠0.00元）')
   })
 })
 
 describe('submitting', () => {
   it('publishes a tender once however often it is tapped, and opens the success page', async () => {
-    const page = open(tender)
+    const page = await open(tender)
     await submit(page)
     await submit(page)
-    expect(api.addOrder).toHaveBeenCalledTimes(1)
-    expect(api.addOrder.mock.calls[0][0]).toMatchObject({ type: 1, userPhone: '13800138000', isSchedule: 1, files: [] })
+    expect(service.to(ADD_ORDER)).toHaveLength(1)
+    expect(sentTo(ADD_ORDER)[0]).toMatchObject({ type: 1, userPhone: '13800138000', isSchedule: 1, files: [] })
     expect(storage.getSync('createOrderData')).toBeUndefined()
     expect(useAppStore().createOrderData).toMatchObject({ mobile: '13800138000' })
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5001 } })
   })
 
   it('starts no second order while the first is still being created, even after the 3 s interval', async () => {
-    let answer!: (value: unknown) => void
-    api.addOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    const page = open(piecework)
+    let answer!: (value: Answer) => void
+    service.on(ADD_ORDER, () => new Promise<Answer>((resolve) => (answer = resolve)))
+    const page = await open(piecework)
     await submit(page)
     await vi.advanceTimersByTimeAsync(3100)
     await submit(page)
-    expect(api.addOrder).toHaveBeenCalledTimes(1)
+    expect(service.to(ADD_ORDER)).toHaveLength(1)
     answer(ok(summary))
     await flushPromises()
     expect(nav.redirectTo).toHaveBeenCalledTimes(1)
   })
 
   it('hands a paid mode to the pay page with the whole summary', async () => {
-    await submit(open(piecework))
+    await submit(await open(piecework))
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/pay/pay', query: { source: 'submitAnOrder', order: JSON.stringify(summary) } })
   })
 
   it('keeps the pending requirement and the page when the service refuses', async () => {
-    api.addOrder.mockResolvedValue(refused('预算金额不正确'))
-    await submit(open(piecework))
+    service.on(ADD_ORDER, refused('预算金额不正确'))
+    await submit(await open(piecework))
     expect(storage.getSync('createOrderData')).toMatchObject({ type: 3 })
     expect(nav.redirectTo).not.toHaveBeenCalled()
   })
 
   it('asks for the consent when the tick was cleared, and submits once it is given', async () => {
-    const page = open(tender)
+    const page = await open(tender)
     await page.wrapper.find('.l-bottom-btn__tick-row').trigger('click')
     await submit(page)
-    expect(api.addOrder).not.toHaveBeenCalled()
+    expect(service.to(ADD_ORDER)).toHaveLength(0)
     expect(page.wrapper.text()).toContain('为了保护您的合法权益,登录/注册前请仔细阅读并同意以下协议:')
 
     await page.wrapper.findAll('.consent-sheet__btn').find((b) => b.text() === '同意')!.trigger('click')
     await flushPromises()
-    expect(api.addOrder).toHaveBeenCalledTimes(1)
+    expect(service.to(ADD_ORDER)).toHaveLength(1)
     expect(page.wrapper.find('.van-checkbox__icon--checked').exists()).toBe(true)
   })
 })
 
 describe('changing the phone number', () => {
   async function openDialog() {
-    const page = open(piecework)
+    const page = await open(piecework)
     await page.wrapper.findAll('.order-for-goods').find((row) => row.text().includes('雇主联系方式'))!.trigger('click')
     const phone = page.wrapper.find('input[placeholder="新手机号码：请输入手机号码"]')
     const code = page.wrapper.find('input[placeholder="请输入验证码"]')
@@ -160,39 +159,39 @@ describe('changing the phone number', () => {
     await d.code.setValue('246810')
     await d.confirm()
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '修改号码不能相同!' }))
-    expect(api.verifyCode).not.toHaveBeenCalled()
+    expect(service.to(VERIFY)).toHaveLength(0)
   })
 
   it('counts down and says the code was sent only after the service accepted the request', async () => {
     const d = await openDialog()
     await d.phone.setValue('13700001111')
-    api.loginCodeSend.mockResolvedValueOnce(refused('验证码发送过于频繁'))
+    service.on(SEND_CODE, refused('验证码发送过于频繁'))
     await d.sendCode()
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '230验证码发送失败' }))
     expect(feedback.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '验证码发送成功' }))
     expect(d.page.wrapper.find('.phone-change__send').text()).toBe('获取验证码')
 
-    api.loginCodeSend.mockResolvedValueOnce(ok(null))
+    service.on(SEND_CODE, ok(null))
     await d.sendCode()
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '验证码发送成功' }))
     expect(d.page.wrapper.find('.phone-change__send').text()).toBe('120s后重新获取')
 
     await d.sendCode()
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '倒计时结束后再发送' }))
-    expect(api.loginCodeSend).toHaveBeenCalledTimes(2)
+    expect(service.to(SEND_CODE)).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(120_000)
     expect(d.page.wrapper.find('.phone-change__send').text()).toBe('重新获取')
   })
 
   it('changes the account number after the code is verified, and keeps the requirement’s number', async () => {
-    api.verifyCode.mockResolvedValue(ok(true))
-    api.updateMobile.mockResolvedValue(ok(true))
+    service.on(VERIFY, ok(true))
+    service.on(UPDATE_MOBILE, ok(true))
     const d = await openDialog()
     await d.phone.setValue('13700001111')
     await d.code.setValue('246810')
     await d.confirm()
-    expect(api.verifyCode).toHaveBeenCalledWith({ mobile: '13700001111', code: '246810' })
-    expect(api.updateMobile).toHaveBeenCalledWith({ newCode: '246810', newMobile: '13700001111', oldMobile: '13800138000' })
+    expect(sentTo(VERIFY)).toContainEqual({ mobile: '13700001111', code: '246810' })
+    expect(sentTo(UPDATE_MOBILE)).toContainEqual({ newCode: '246810', newMobile: '13700001111', oldMobile: '13800138000' })
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '修改成功', icon: 'none', duration: 1500 })
     expect(d.page.wrapper.find('.confirm-page__contact').text()).toContain('13800138000')
   })
@@ -201,12 +200,12 @@ describe('changing the phone number', () => {
     const d = await openDialog()
     await d.phone.setValue('13700001111')
     await d.code.setValue('246810')
-    api.verifyCode.mockResolvedValueOnce(ok(false))
+    service.on(VERIFY, ok(false))
     await d.confirm()
     expect(feedback.showToast).toHaveBeenLastCalledWith(expect.objectContaining({ title: '请输入正确的验证码！' }))
-    api.verifyCode.mockResolvedValueOnce(refused('验证码已失效'))
+    service.on(VERIFY, refused('验证码已失效'))
     await d.confirm()
     expect(feedback.showToast).toHaveBeenLastCalledWith(expect.objectContaining({ title: '请输入正确的验证码!' }))
-    expect(api.updateMobile).not.toHaveBeenCalled()
+    expect(service.to(UPDATE_MOBILE)).toHaveLength(0)
   })
 })
