@@ -1,20 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@/platform/testing/mount-page'
+import { httpRequest } from '@/platform/http'
+import { envelope, fakeService, fieldsOf, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import GoodesShare from '@/components/goodes-share/goodes-share.vue'
 import type { GoodesShareData } from '@/components/goodes-share/types'
+import { mountPage } from '@/testing/mount-page'
 
-const apis = vi.hoisted(() => ({ queryInformation: vi.fn(), share: vi.fn() }))
 const poster = vi.hoisted(() => ({ drawPoster: vi.fn() }))
 
-vi.mock('@/api', () => ({ $apis: { settled: { queryInformation: apis.queryInformation }, others: { share: apis.share } } }))
+vi.mock('@/platform/http')
 vi.mock('@/components/goodes-share/poster-picture', () => poster)
 
-import SharePage from './shareIPage.vue'
+const reply = (code: number, result: unknown) => envelope(code, result, '', code === 200 ? 1 : 0)
 
-const reply = (code: number, result: unknown) => ({ statusCode: 200, header: {}, data: { code, success: code === 200 ? 1 : 0, message: '', result } })
+const STORE_CARD = '/store/getStoreBaseInfoVoByStoreId'
+const SERVICE_CARD = '/storeShare/Share'
+
+let service: FakeService
+const sentTo = (path: string) => service.to(path).map(fieldsOf)
 
 const shop = { name: '王记家电维修', logo: '/vexa-img-source/shop/3001-logo.png', intro: '空调清洗、加氟、移机' }
 const serviceCard = { title: '翎鹊帮 · 身边的服务与悬赏任务', coverImage: '/vexa-img-source/share/cover.png', description: '发需求、接任务、找师傅' }
@@ -23,7 +28,7 @@ async function open(role: { isMaster: boolean }) {
   const store = useAppStore()
   store.isMaster = role.isMaster
   store.userInfo = { storeId: 3001, avatar: '/vexa-img-source/avatar/102.png', nickname: '王师傅家电维修' }
-  const page = mountPage(SharePage, { route: 'pages-order/goods/shareIPage', title: '分享好友' })
+  const page = await mountPage('pages-order/goods/shareIPage')
   await flushPromises()
   const sheet = () => page.wrapper.findComponent(GoodesShare)
   return { ...page, sheet, card: () => sheet().props('shareData') as GoodesShareData }
@@ -33,14 +38,15 @@ beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
   poster.drawPoster.mockResolvedValue('blob:poster-1')
+  service = fakeService(vi.mocked(httpRequest))
 })
 
 describe('the share poster page', () => {
   it('for a master shows the shop with the user as inviter and fills the share card from it', async () => {
-    apis.queryInformation.mockResolvedValue(reply(200, shop))
+    service.on(STORE_CARD, reply(200, shop))
     const { wrapper, card } = await open({ isMaster: true })
-    expect(apis.queryInformation).toHaveBeenCalledWith({ storeId: 3001 })
-    expect(apis.share).not.toHaveBeenCalled()
+    expect(sentTo(STORE_CARD)).toContainEqual({ storeId: '3001' })
+    expect(service.to(SERVICE_CARD)).toHaveLength(0)
     expect(wrapper.find('.share-poster__picture').attributes('src')).toBe(shop.logo)
     expect(wrapper.find('.share-poster__title').text()).toBe(shop.name)
     expect(wrapper.find('.share-poster__nickname').text()).toBe('王师傅家电维修')
@@ -50,16 +56,16 @@ describe('the share poster page', () => {
   })
 
   it('for a user shows the service\'s share card', async () => {
-    apis.share.mockResolvedValue(reply(200, serviceCard))
+    service.on(SERVICE_CARD, reply(200, serviceCard))
     const { wrapper, card } = await open({ isMaster: false })
-    expect(apis.queryInformation).not.toHaveBeenCalled()
+    expect(service.to(STORE_CARD)).toHaveLength(0)
     expect(wrapper.find('.share-poster__picture').attributes('src')).toBe(serviceCard.coverImage)
     expect(wrapper.find('.share-poster__title').text()).toBe(serviceCard.title)
     expect(card()).toMatchObject({ title: serviceCard.title, imgUrl: serviceCard.coverImage, summary: serviceCard.description })
   })
 
   it('a reply without code 200 leaves the poster and the share card empty and draws no poster', async () => {
-    apis.share.mockResolvedValue(reply(500, null))
+    service.on(SERVICE_CARD, reply(500, null))
     const { wrapper, card } = await open({ isMaster: false })
     expect(wrapper.find('.share-poster__picture').exists()).toBe(false)
     expect(wrapper.find('.share-poster__title').text()).toBe('')
@@ -68,7 +74,7 @@ describe('the share poster page', () => {
   })
 
   it('"分享给好友" opens the sheet; its cancel closes it and its confirm changes nothing', async () => {
-    apis.share.mockResolvedValue(reply(200, serviceCard))
+    service.on(SERVICE_CARD, reply(200, serviceCard))
     const { wrapper, sheet } = await open({ isMaster: false })
     expect(sheet().props('show')).toBe(false)
     await wrapper.find('.l-bottom-btn__button').trigger('click')

@@ -1,32 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mountPage } from '@/platform/testing/mount-page'
-import SuccessPage from './submitOrderSuccess.vue'
+import { httpRequest } from '@/platform/http'
+import { fakeService, fieldsOf, noReply, ok, type FakeService } from '@/api/http.fixture'
+import { mountPage } from '@/testing/mount-page'
 import { clockText, publishTimeText } from '@/features/requirement/successPage'
 
-const api = vi.hoisted(() => ({ getOrderInfo: vi.fn(), getUserInfo: vi.fn() }))
-vi.mock('@/api', () => ({
-  $apis: { order: { getOrderInfo: api.getOrderInfo }, user: { getUserInfo: api.getUserInfo }, others: { share: vi.fn() }, settled: { queryInformation: vi.fn() } },
-}))
+vi.mock('@/platform/http')
 const myTabInit = vi.fn()
 const nav = vi.hoisted(() => ({ switchTab: vi.fn(async () => {}), getCurrentPages: vi.fn(() => [] as unknown[]) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 const page = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn() }))
 vi.mock('@/platform/page', async (original) => ({ ...(await original<object>()), setNavigationBarTitle: page.setNavigationBarTitle }))
 
-const ok = (result: unknown) => ({ statusCode: 200, header: {}, data: { code: 200, message: '', success: 1, result } })
+const ORDER_INFO = '/order/getOrderInfo'
+const USER_INFO = '/user/getUserInfo'
+
+let service: FakeService
+const sentTo = (path: string) => service.to(path).map(fieldsOf)
 
 function open(query: Record<string, string>) {
-  return mountPage(SuccessPage, { route: 'pages-order/order/submitOrderSuccess', query })
+  return mountPage('pages-order/order/submitOrderSuccess', { query })
 }
 
 beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers()
   setActivePinia(createPinia())
-  api.getOrderInfo.mockResolvedValue(ok({ id: 5001, createTime: '2024-05-22 13:20:05' }))
-  api.getUserInfo.mockResolvedValue(ok({ id: 103 }))
+  service = fakeService(vi.mocked(httpRequest))
+    .on(ORDER_INFO, ok({ id: 5001, createTime: '2024-05-22 13:20:05' }))
+    .on(USER_INFO, ok({ id: 103 }))
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -55,10 +58,10 @@ describe('the texts of the success page', () => {
 
 describe('after a tender was published', () => {
   it('titles itself "发布信息", shows the time on the step line and leaves for the order tab after 3 seconds', async () => {
-    const p = open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
+    const p = await open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
     await flushPromises()
     expect(page.setNavigationBarTitle).toHaveBeenCalledWith({ title: '发布信息' })
-    expect(api.getOrderInfo).toHaveBeenCalledWith({ orderId: '5001' })
+    expect(sentTo(ORDER_INFO)).toContainEqual({ orderId: '5001' })
     const text = p.wrapper.text()
     expect(text).toContain('发布成功')
     expect(text).toContain('推荐商家')
@@ -71,15 +74,15 @@ describe('after a tender was published', () => {
   })
 
   it('leaves once when "推荐商家" is tapped before the timer', async () => {
-    const p = open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
+    const p = await open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
     await p.wrapper.find('.l-bottom-btn__button').trigger('click')
     await vi.advanceTimersByTimeAsync(3500)
     expect(nav.switchTab).toHaveBeenCalledTimes(1)
   })
 
   it('still leaves when the publication time cannot be had', async () => {
-    api.getOrderInfo.mockRejectedValue({ errMsg: 'request:fail' })
-    const p = open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
+    service.on(ORDER_INFO, noReply())
+    const p = await open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
     await vi.advanceTimersByTimeAsync(3100)
     expect(p.wrapper.find('.order-detail-line-card__time').text()).toBe('')
     expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
@@ -88,12 +91,12 @@ describe('after a tender was published', () => {
 
 describe('after a payment', () => {
   it('shows only the paid card, requests nothing and waits for "返回订单"', async () => {
-    const p = open({ source: 'pay', type: '2' })
+    const p = await open({ source: 'pay', type: '2' })
     await vi.advanceTimersByTimeAsync(10_000)
     expect(p.wrapper.text()).toContain('支付成功')
     expect(p.wrapper.text()).not.toContain('温馨提示')
     expect(p.wrapper.find('.l-bottom-btn__button').text()).toBe('返回订单')
-    expect(api.getOrderInfo).not.toHaveBeenCalled()
+    expect(service.to(ORDER_INFO)).toHaveLength(0)
     expect(nav.switchTab).not.toHaveBeenCalled()
     await p.wrapper.find('.l-bottom-btn__button').trigger('click')
     expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
@@ -101,10 +104,10 @@ describe('after a payment', () => {
 
   it('after a membership reloads the user, opens the my tab and has it reload its figures', async () => {
     nav.getCurrentPages.mockReturnValue([{ route: 'pages/tabbar/my/my', query: {}, exposed: { init: myTabInit } }])
-    const p = open({ source: 'pay', type: '2', isVip: 'true' })
+    const p = await open({ source: 'pay', type: '2', isVip: 'true' })
     await p.wrapper.find('.l-bottom-btn__button').trigger('click')
     await flushPromises()
-    expect(api.getUserInfo).toHaveBeenCalled()
+    expect(service.to(USER_INFO).length).toBeGreaterThan(0)
     expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/my/my' })
     expect(myTabInit).toHaveBeenCalledTimes(1)
   })
