@@ -9,7 +9,7 @@
  * gets; without one, the harness puts a fake in place that answers every path
  * with an empty success. Either way `service` records what the page sent.
  */
-import { vi } from 'vitest'
+import { beforeAll, vi } from 'vitest'
 import { httpRequest } from '@/platform/http'
 import { mountWithContext, type MountedPage } from '@/platform/testing/mount-page'
 import { activeFake, fakeService, type FakeService } from '@/api/http.fixture'
@@ -24,6 +24,14 @@ export interface MountPageOptions {
 
 export interface PageUnderTest extends MountedPage {
   service: FakeService
+}
+
+/**
+ * For the top of a page's test file: loads the page's module (and all it
+ * imports) once before the tests, so the first test's time is its own.
+ */
+export function preloadPage(route: string): void {
+  beforeAll(() => loadPage(route).then(() => undefined), 60_000)
 }
 
 export async function mountPage(route: string, opts: MountPageOptions = {}): Promise<PageUnderTest> {

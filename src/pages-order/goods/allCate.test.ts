@@ -3,8 +3,11 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/store'
 import type { CategoryNode } from '@/common/categoryTree'
-import { mountPage } from '@/platform/testing/mount-page'
-import AllCate from './allCate.vue'
+import { mountPage, preloadPage } from '@/testing/mount-page'
+
+preloadPage('pages-order/goods/allCate')
+
+vi.mock('@/platform/http')
 
 const h = vi.hoisted(() => ({
   getFirstList: vi.fn(),
@@ -52,13 +55,13 @@ function heldTrees() {
   return (firstId: number, tree: CategoryNode[]) => pending.get(String(firstId))!(ok(tree))
 }
 
-function open(query: Record<string, string> = {}) {
-  return mountPage(AllCate, { route: 'pages-order/goods/allCate', query, attach: false }).wrapper
+async function open(query: Record<string, string> = {}) {
+  return (await mountPage('pages-order/goods/allCate', { query, attach: false })).wrapper
 }
 
-const groups = (w: ReturnType<typeof open>) => w.findAll('.category-group__name').map((g) => g.text())
-const openGroups = (w: ReturnType<typeof open>) => w.findAll('.category-group').filter((g) => g.find('.category-group__body.is-open').exists()).map((g) => g.find('.category-group__name').text())
-const chips = (w: ReturnType<typeof open>) => w.findAll('.category-group__chip').map((c) => c.text())
+const groups = (w: Awaited<ReturnType<typeof open>>) => w.findAll('.category-group__name').map((g) => g.text())
+const openGroups = (w: Awaited<ReturnType<typeof open>>) => w.findAll('.category-group').filter((g) => g.find('.category-group__body.is-open').exists()).map((g) => g.find('.category-group__name').text())
+const chips = (w: Awaited<ReturnType<typeof open>>) => w.findAll('.category-group__chip').map((c) => c.text())
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -72,7 +75,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('the category picker', () => {
   it('opens on the first entry by sort, groups and services sorted, empty groups closed', async () => {
-    const w = open()
+    const w = await open()
     await flushPromises()
     expect(w.findAll('.category-side-list__entry').map((e) => e.text())).toEqual(['家政保洁', '维修安装'])
     expect(h.getFirstAndSecondCategory).toHaveBeenCalledWith({ firstId: 1 })
@@ -84,7 +87,7 @@ describe('the category picker', () => {
   })
 
   it('keeps the order of the reply after a tap on another entry', async () => {
-    const w = open()
+    const w = await open()
     await flushPromises()
     await w.findAll('.category-side-list__entry')[1].trigger('click')
     await flushPromises()
@@ -95,7 +98,7 @@ describe('the category picker', () => {
 
   it('shows the tree of the highlighted entry when an older reply comes last', async () => {
     const answer = heldTrees()
-    const w = open()
+    const w = await open()
     await flushPromises()
     await w.findAll('.category-side-list__entry')[1].trigger('click')
     answer(2, treeOf(2, '维修安装'))
@@ -106,7 +109,7 @@ describe('the category picker', () => {
   })
 
   it('flips a group on its row, an empty one opening on nothing', async () => {
-    const w = open()
+    const w = await open()
     await flushPromises()
     const rows = w.findAll('.category-group__row')
     await rows[0].trigger('click')
@@ -115,7 +118,7 @@ describe('the category picker', () => {
   })
 
   it('in order mode puts the whole service in the store and opens the requirement form', async () => {
-    const w = open()
+    const w = await open()
     await flushPromises()
     await w.findAll('.category-group__chip')[0].trigger('click')
     expect(useAppStore().orderTypeList).toEqual({ id: 11, name: '开荒保洁及玻璃清洗', sort: 1, firstId: 1, icon: '/i/11.png' })
@@ -126,7 +129,7 @@ describe('the category picker', () => {
     vi.useFakeTimers()
     const form = { postInfo: { name: '' } }
     h.getPageBelow.mockReturnValue(form)
-    const w = open({ post: 'true' })
+    const w = await open({ post: 'true' })
     await flushPromises()
     await w.findAll('.category-group__chip')[1].trigger('click')
     const store = useAppStore()

@@ -6,7 +6,9 @@ import { envelope, fakeService, fieldsOf, type FakeService } from '@/api/http.fi
 import { useAppStore } from '@/store'
 import GoodesShare from '@/components/goodes-share/goodes-share.vue'
 import type { GoodesShareData } from '@/components/goodes-share/types'
-import { mountPage } from '@/testing/mount-page'
+import { mountPage, preloadPage } from '@/testing/mount-page'
+
+preloadPage('pages-order/goods/shareIPage')
 
 const poster = vi.hoisted(() => ({ drawPoster: vi.fn() }))
 

@@ -4,8 +4,11 @@ import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/store'
 import type { RequirementDataForm } from '@/features/requirement/requirementForm'
-import { mountPage } from '../testing/mountPage'
-import CreateAnOrder from './createAnOrder.vue'
+import { mountPage, preloadPage } from '@/testing/mount-page'
+
+preloadPage('pages-order/order/createAnOrder')
+
+vi.mock('@/platform/http')
 
 const h = vi.hoisted(() => ({
   findAddressAll: vi.fn(),
@@ -35,7 +38,7 @@ interface Exposed {
 }
 
 async function open(query: Record<string, string> = {}) {
-  const page = mountPage('pages-order/order/createAnOrder', CreateAnOrder, query)
+  const page = await mountPage('pages-order/order/createAnOrder', { query, attach: false })
   await flushPromises()
   return { ...page, exposed: page.ctx.exposed as unknown as Exposed }
 }

@@ -6,7 +6,9 @@ import { storage } from '@/platform/storage'
 import { envelope, fakeService, fieldsOf, noReply, ok, type Answer, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import { setClock } from '@/utils/clock'
-import { mountPage } from '@/testing/mount-page'
+import { mountPage, preloadPage } from '@/testing/mount-page'
+
+preloadPage('pages-order/order/quickOrder')
 
 vi.mock('@/platform/http')
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))

@@ -6,7 +6,9 @@ import { storage } from '@/platform/storage'
 import { envelope, fakeService, fieldsOf, ok, type Answer, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import type { CreateOrderData } from '@/store/types'
-import { mountPage } from '@/testing/mount-page'
+import { mountPage, preloadPage } from '@/testing/mount-page'
+
+preloadPage('pages-order/order/submitAnOrder')
 
 vi.mock('@/platform/http')
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))

@@ -3,8 +3,10 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { fakeService, fieldsOf, noReply, ok, type FakeService } from '@/api/http.fixture'
-import { mountPage } from '@/testing/mount-page'
+import { mountPage, preloadPage } from '@/testing/mount-page'
 import { clockText, publishTimeText } from '@/features/requirement/successPage'
+
+preloadPage('pages-order/order/submitOrderSuccess')
 
 vi.mock('@/platform/http')
 const myTabInit = vi.fn()

@@ -5,7 +5,9 @@ import { httpRequest } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import { envelope, expired, fakeService, fieldsOf, noReply, ok, reply, type Answer, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
-import { mountPage } from '@/testing/mount-page'
+import { mountPage, preloadPage } from '@/testing/mount-page'
+
+preloadPage('pages-order/pay/pay')
 
 vi.mock('@/platform/http')
 const bridge = vi.hoisted(() => ({ requestPayment: vi.fn() }))

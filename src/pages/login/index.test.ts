@@ -6,12 +6,13 @@ import { showToast } from '@/platform/feedback'
 import { canvas2d } from '@/platform/canvas'
 import { navigateTo, switchTab } from '@/platform/nav'
 import { openAuthPage, preLogin } from '@/platform/one-tap-login'
-import { mountPage } from '@/platform/testing/mount-page'
+import { mountPage, preloadPage } from '@/testing/mount-page'
 import { onPhone } from '@/platform/testing/system'
 import { toastTitles } from '@/platform/testing/feedback'
 import { fakeService, envelope, ok, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
-import LoginPage from './index.vue'
+
+preloadPage('pages/login/index')
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn(), showLoading: vi.fn() }))
@@ -56,7 +57,7 @@ afterEach(() => {
 
 
 async function openPage(): Promise<VueWrapper> {
-  const { wrapper } = mountPage(LoginPage, { route: 'pages/login/index', title: '登录', flags: { ownNav: true } })
+  const { wrapper } = await mountPage('pages/login/index')
   await flushPromises()
   return wrapper
 }
@@ -233,7 +234,7 @@ describe('the SMS login page', () => {
     const answers: { resolve: () => void; reject: (e: unknown) => void }[] = []
     vi.mocked(preLogin).mockImplementation(() => new Promise<void>((resolve, reject) => void answers.push({ resolve, reject })))
     for (const answer of ['resolve', 'reject'] as const) {
-      const { fire } = mountPage(LoginPage, { route: 'pages/login/index', title: '登录', flags: { ownNav: true } })
+      const { fire } = await mountPage('pages/login/index')
       await flushPromises()
       fire('unload')
       const pending = answers.at(-1)!

@@ -6,10 +6,13 @@ import { getCityName, getDistrictOfRegion } from '@/common/amap'
 import { checkLocation } from '@/components/check-permission/requester'
 import { showToast } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
-import { mountPage } from '@/platform/testing/mount-page'
+import { mountPage, preloadPage } from '@/testing/mount-page'
 import { toastTitles } from '@/platform/testing/feedback'
 import { useAppStore } from '@/store'
-import AddressBusiness from './addressBusiness.vue'
+
+preloadPage('pages-common/myPage/address/addressBusiness')
+
+vi.mock('@/platform/http')
 
 vi.mock('@/common/amap', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common/amap')>()),
@@ -40,7 +43,7 @@ const confirm = async (w: VueWrapper) => {
 }
 
 async function open(cityName = '北京市') {
-  const page = mountPage(AddressBusiness, { route: 'pages-common/myPage/address/addressBusiness', query: { cityName, post: 'yes' } })
+  const page = await mountPage('pages-common/myPage/address/addressBusiness', { query: { cityName, post: 'yes' } })
   await flushPromises()
   return page.wrapper
 }

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountPage } from '@/platform/testing/mount-page'
+import { mountPage, preloadPage } from '@/testing/mount-page'
 import { setClock } from '@/utils/clock'
-import OnlinePage from './online.vue'
 import { nextHeader, parseChatMessage, type HeaderState } from './components/chat'
+
+preloadPage('pages-order/mainPage/online/online')
+
+vi.mock('@/platform/http')
 
 /** A broker in memory: every message published reaches every subscriber, the sender included. */
 const room = vi.hoisted(() => {
@@ -32,10 +35,10 @@ vi.mock('@/platform/realtime', () => ({
 let clock = new Date(2025, 6, 10, 9, 0, 0)
 
 function open() {
-  return mountPage(OnlinePage, { route: 'pages-order/mainPage/online/online' })
+  return mountPage('pages-order/mainPage/online/online')
 }
 
-async function say(p: ReturnType<typeof open>, text: string): Promise<void> {
+async function say(p: Awaited<ReturnType<typeof open>>, text: string): Promise<void> {
   await p.wrapper.find('.online__input').setValue(text)
   await p.wrapper.find('.online__send').trigger('click')
   await flushPromises()
@@ -72,7 +75,7 @@ describe('messages on the channel', () => {
   })
 
   it('shows what is sent once the channel delivers it, under "当前用户", with the first message carrying the time', async () => {
-    const p = open()
+    const p = await open()
     await flushPromises()
     await say(p, '  师傅明天上午能来吗？ ')
     expect(room.publish).toHaveBeenCalledWith('chat_room_1', JSON.stringify({ user: '当前用户', content: '  师傅明天上午能来吗？ ', timestamp: '09:00:00', show: true }))
@@ -87,7 +90,7 @@ describe('messages on the channel', () => {
   })
 
   it('sends with the field’s confirm key, but not when that key only commits an input method’s composition', async () => {
-    const p = open()
+    const p = await open()
     await flushPromises()
     const field = p.wrapper.find('.online__input')
     await field.setValue('zai ma')
@@ -104,7 +107,7 @@ describe('messages on the channel', () => {
   })
 
   it('sends nothing for blanks and keeps them in the field', async () => {
-    const p = open()
+    const p = await open()
     await flushPromises()
     await say(p, '   ')
     expect(room.publish).not.toHaveBeenCalled()
@@ -113,14 +116,14 @@ describe('messages on the channel', () => {
 
   it('keeps the text when the channel does not take it', async () => {
     room.publish.mockRejectedValueOnce(new Error('offline'))
-    const p = open()
+    const p = await open()
     await flushPromises()
     await say(p, '在吗')
     expect((p.wrapper.find('.online__input').element as HTMLInputElement).value).toBe('在吗')
   })
 
   it('skips a message that is not JSON and shows markup as text', async () => {
-    const p = open()
+    const p = await open()
     await flushPromises()
     room.deliver('<b>not json</b>')
     room.deliver(JSON.stringify({ user: '当前用户', content: '<img src=x onerror=alert(1)>', timestamp: '09:00:01', show: false }))
@@ -132,7 +135,7 @@ describe('messages on the channel', () => {
   })
 
   it('leaves the channel when the page unloads', async () => {
-    const p = open()
+    const p = await open()
     await flushPromises()
     p.fire('unload')
     expect(room.unsubscribe).toHaveBeenCalledWith('chat_room_1')
