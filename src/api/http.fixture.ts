@@ -30,6 +30,8 @@ export function envelope(code: number | string, result: unknown = null, message 
 }
 
 export const ok = (result: unknown = {}) => envelope(200, result, 'success', 1)
+/** A refusal flagged failed: the request toasts its message. */
+export const refused = (message: string, code = 500) => envelope(code, null, message, 0)
 export const expired = () => reply('USER_AUTH_EXPIRED')
 export const invalidToken = () => envelope(54, null, '无效的TOKEN或TOKEN已过期', 0)
 export const noReply = (): HttpFailure => ({ errMsg: 'request:fail timeout' })
@@ -102,6 +104,10 @@ export function fakeService(http: Mock<typeof httpRequest>) {
     },
     to(path: string): Sent[] {
       return sent.filter((s) => s.path === path)
+    },
+    /** What each request to `path` carried (see `fieldsOf`). */
+    fieldsTo(path: string): Record<string, unknown>[] {
+      return sent.filter((s) => s.path === path).map(fieldsOf)
     },
   }
   active = { impl, service }

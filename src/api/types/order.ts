@@ -1,31 +1,34 @@
 import type { Id, UploadedFile } from './common'
+import type { CreateOrderData } from './user'
 
 /**
  * The JSON body of `order.addOrder`, as the confirmation page and the quick
- * order send it; a field the pending requirement lacks is left out.
+ * order send it: the pending requirement's fields under the service's names;
+ * a field the requirement lacks is left out.
  */
-export interface AddOrderBody {
-  requireTypeId?: Id
-  /** the quick order names the picked service too */
-  name?: string
+export type AddOrderBody = Pick<
+  CreateOrderData,
+  | 'requireTypeId'
+  | 'name'
+  | 'type'
+  | 'description'
+  | 'num'
+  | 'money'
+  | 'couponId'
+  | 'deliveryDate'
+  | 'deadline'
+  | 'isSchedule'
+  | 'scheduleRelease'
+  | 'payWay'
+  | 'requirePayStage'
+  | 'requirePayTwo'
+  | 'requirePayThree'
+  | 'addressId'
+> & {
   userPhone?: string
-  /** 1 tender, 2 reward, 3 piecework */
-  type?: number
-  description?: string
-  num?: number
-  money?: string | number
-  couponId?: Id
-  deliveryDate?: string
-  deadline?: string
-  isSchedule?: number
-  scheduleRelease?: string
-  payWay?: number
-  requirePayStage?: string
+  /** the whole budget when the requirement is paid at once */
   requirePayOne?: string | number
-  requirePayTwo?: string
-  requirePayThree?: string
   files?: UploadedFile[]
-  addressId?: Id
 }
 
 /** The new order, as the pay page is handed it. */

@@ -4,29 +4,7 @@
  * publishing mode.
  */
 import { payableAmount } from '@/components/order-goods-card/amounts'
-import type { CreateOrderData, UploadedFile } from '@/store/types'
-
-/** The JSON body of `order.addOrder`; a field the pending requirement lacks is left out. */
-export interface AddOrderBody {
-  requireTypeId?: CreateOrderData['requireTypeId']
-  userPhone?: string
-  type?: number
-  description?: string
-  num?: number
-  money?: string | number
-  couponId?: CreateOrderData['couponId']
-  deliveryDate?: string
-  deadline?: string
-  isSchedule: number
-  scheduleRelease?: string
-  payWay: number
-  requirePayStage?: string
-  requirePayOne?: string | number
-  requirePayTwo?: string
-  requirePayThree?: string
-  files: UploadedFile[]
-  addressId?: CreateOrderData['addressId']
-}
+import type { AddOrderBody, CreateOrderData } from '@/api/types'
 
 const has = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
-import { envelope, fakeService, fieldsOf, type FakeService } from '@/api/http.fixture'
+import { envelope, fakeService, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import GoodesShare from '@/components/goodes-share/goodes-share.vue'
 import type { GoodesShareData } from '@/components/goodes-share/types'
@@ -21,7 +21,6 @@ const STORE_CARD = '/store/getStoreBaseInfoVoByStoreId'
 const SERVICE_CARD = '/storeShare/Share'
 
 let service: FakeService
-const sentTo = (path: string) => service.to(path).map(fieldsOf)
 
 const shop = { name: '王记家电维修', logo: '/vexa-img-source/shop/3001-logo.png', intro: '空调清洗、加氟、移机' }
 const serviceCard = { title: '翎鹊帮 · 身边的服务与悬赏任务', coverImage: '/vexa-img-source/share/cover.png', description: '发需求、接任务、找师傅' }
@@ -47,7 +46,7 @@ describe('the share poster page', () => {
   it('for a master shows the shop with the user as inviter and fills the share card from it', async () => {
     service.on(STORE_CARD, reply(200, shop))
     const { wrapper, card } = await open({ isMaster: true })
-    expect(sentTo(STORE_CARD)).toContainEqual({ storeId: '3001' })
+    expect(service.fieldsTo(STORE_CARD)).toContainEqual({ storeId: '3001' })
     expect(service.to(SERVICE_CARD)).toHaveLength(0)
     expect(wrapper.find('.share-poster__picture').attributes('src')).toBe(shop.logo)
     expect(wrapper.find('.share-poster__title').text()).toBe(shop.name)

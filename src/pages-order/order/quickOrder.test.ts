@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { storage } from '@/platform/storage'
-import { envelope, fakeService, fieldsOf, noReply, ok, type Answer, type FakeService } from '@/api/http.fixture'
+import { envelope, fakeService, noReply, ok, type Answer, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import { setClock } from '@/utils/clock'
 import { mountPage, preloadPage } from '@/testing/mount-page'
@@ -19,7 +19,6 @@ vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), 
 const ADD_ORDER = '/order/addOrder'
 
 let service: FakeService
-const sentTo = (path: string) => service.to(path).map(fieldsOf)
 
 function open() {
   const store = useAppStore()
@@ -70,7 +69,7 @@ describe('the quick order', () => {
       couponId: '', description: '厨房油烟机深度清洗', money: 100, userPhone: '13800138000', requireTypeId: 10102, name: '深度保洁',
       deadline: '2025-03-16', deliveryDate: '2025-03-16', type: 1, payWay: 0,
     }
-    expect(sentTo(ADD_ORDER)).toContainEqual(body)
+    expect(service.fieldsTo(ADD_ORDER)).toContainEqual(body)
     expect(storage.getSync('createOrderData')).toEqual(body)
     expect(useAppStore().createOrderData).toEqual(body)
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5009 } })

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { storage } from '@/platform/storage'
-import { envelope, fakeService, fieldsOf, ok, type Answer, type FakeService } from '@/api/http.fixture'
+import { fakeService, ok, refused, type Answer, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import type { CreateOrderData } from '@/store/types'
 import { mountPage, preloadPage } from '@/testing/mount-page'
@@ -18,15 +18,12 @@ vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), 
 const policy = vi.hoisted(() => ({ openPolicy: vi.fn(async () => {}) }))
 vi.mock('@/common/policy', () => policy)
 
-const refused = (message: string) => envelope(500, null, message, 0)
-
 const ADD_ORDER = '/order/addOrder'
 const SEND_CODE = '/user/common/codeSend'
 const VERIFY = '/user/common/verifyCode'
 const UPDATE_MOBILE = '/user/updateMobile'
 
 let service: FakeService
-const sentTo = (path: string) => service.to(path).map(fieldsOf)
 
 const piecework: CreateOrderData = {
   requireTypeId: 40301, name: '海报设计', id: 40301, icon: '', type: 3, description: '新店开业海报，要喜庆', num: 5, money: '500',
@@ -98,7 +95,7 @@ describe('submitting', () => {
     await submit(page)
     await submit(page)
     expect(service.to(ADD_ORDER)).toHaveLength(1)
-    expect(sentTo(ADD_ORDER)[0]).toMatchObject({ type: 1, userPhone: '13800138000', isSchedule: 1, files: [] })
+    expect(service.fieldsTo(ADD_ORDER)[0]).toMatchObject({ type: 1, userPhone: '13800138000', isSchedule: 1, files: [] })
     expect(storage.getSync('createOrderData')).toBeUndefined()
     expect(useAppStore().createOrderData).toMatchObject({ mobile: '13800138000' })
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5001 } })
@@ -192,8 +189,8 @@ describe('changing the phone number', () => {
     await d.phone.setValue('13700001111')
     await d.code.setValue('246810')
     await d.confirm()
-    expect(sentTo(VERIFY)).toContainEqual({ mobile: '13700001111', code: '246810' })
-    expect(sentTo(UPDATE_MOBILE)).toContainEqual({ newCode: '246810', newMobile: '13700001111', oldMobile: '13800138000' })
+    expect(service.fieldsTo(VERIFY)).toContainEqual({ mobile: '13700001111', code: '246810' })
+    expect(service.fieldsTo(UPDATE_MOBILE)).toContainEqual({ newCode: '246810', newMobile: '13700001111', oldMobile: '13800138000' })
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '修改成功', icon: 'none', duration: 1500 })
     expect(d.page.wrapper.find('.confirm-page__contact').text()).toContain('13800138000')
   })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
-import { fakeService, fieldsOf, noReply, ok, type FakeService } from '@/api/http.fixture'
+import { fakeService, noReply, ok, type FakeService } from '@/api/http.fixture'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 import { clockText, publishTimeText } from '@/features/requirement/successPage'
 
@@ -19,7 +19,6 @@ const ORDER_INFO = '/order/getOrderInfo'
 const USER_INFO = '/user/getUserInfo'
 
 let service: FakeService
-const sentTo = (path: string) => service.to(path).map(fieldsOf)
 
 function open(query: Record<string, string>) {
   return mountPage('pages-order/order/submitOrderSuccess', { query })
@@ -63,7 +62,7 @@ describe('after a tender was published', () => {
     const p = await open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
     await flushPromises()
     expect(page.setNavigationBarTitle).toHaveBeenCalledWith({ title: '发布信息' })
-    expect(sentTo(ORDER_INFO)).toContainEqual({ orderId: '5001' })
+    expect(service.fieldsTo(ORDER_INFO)).toContainEqual({ orderId: '5001' })
     const text = p.wrapper.text()
     expect(text).toContain('发布成功')
     expect(text).toContain('推荐商家')

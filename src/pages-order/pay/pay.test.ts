@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { storage } from '@/platform/storage'
-import { envelope, expired, fakeService, fieldsOf, noReply, ok, reply, type Answer, type FakeService } from '@/api/http.fixture'
+import { expired, fakeService, noReply, ok, refused, reply, type Answer, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
@@ -17,8 +17,6 @@ vi.mock('@/platform/feedback', () => feedback)
 const nav = vi.hoisted(() => ({ redirectTo: vi.fn(async () => {}), switchTab: vi.fn(async () => {}), navigateBack: vi.fn(async () => {}) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 
-const refused = (message: string) => envelope(500, null, message, 0)
-
 const PAY_ORDER = '/user/pay/order'
 const CONFIRM = '/user/pay/queryByTradeNum'
 const ACTIVATE = '/storeMember/activateOrRenew'
@@ -26,8 +24,6 @@ const REPUBLISH = '/order/reSubmitOrder'
 const USER_INFO = '/user/getUserInfo'
 
 let service: FakeService
-/** What each request to `path` carried. */
-const sentTo = (path: string) => service.to(path).map(fieldsOf)
 
 const paymentOrder = { provider: 'wxpay', tradeNo: 'wx17520000001', orderNumber: 'RQ20250710080000501', amount: '480.00', subject: '悬赏任务：海报设计', sign: 'one-time', timestamp: 1752000000 }
 
@@ -77,10 +73,10 @@ describe('paying an order', () => {
     expect(page.wrapper.text()).toContain('￥480.00')
 
     await tapPay(page)
-    expect(sentTo(PAY_ORDER)).toEqual([{ orderId: '5001', payType: 'wxpay' }])
+    expect(service.fieldsTo(PAY_ORDER)).toEqual([{ orderId: '5001', payType: 'wxpay' }])
     expect(bridge.requestPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: ok(paymentOrder).data })
-    expect(sentTo(CONFIRM)).toEqual([{ payType: 'wxpay', tradeNum: 'RQ20250710080000501', type: 'order' }])
-    expect(sentTo(REPUBLISH)).toEqual([])
+    expect(service.fieldsTo(CONFIRM)).toEqual([{ payType: 'wxpay', tradeNum: 'RQ20250710080000501', type: 'order' }])
+    expect(service.fieldsTo(REPUBLISH)).toEqual([])
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功', icon: 'success' }))
     expect(nav.redirectTo).not.toHaveBeenCalled()
     await later(1000)
@@ -96,7 +92,7 @@ describe('paying an order', () => {
     expect(page.wrapper.findAll('[aria-checked="true"]').map((e) => e.text())).toEqual([expect.stringContaining('支付宝支付')])
     service.on(PAY_ORDER, ok({ ...paymentOrder, provider: 'alipay' }))
     await tapPay(page)
-    expect(sentTo(PAY_ORDER)).toEqual([{ orderId: '5001', payType: 'alipay' }])
+    expect(service.fieldsTo(PAY_ORDER)).toEqual([{ orderId: '5001', payType: 'alipay' }])
     expect(bridge.requestPayment).toHaveBeenCalledWith(expect.objectContaining({ provider: 'alipay' }))
   })
 
@@ -199,7 +195,7 @@ describe('after the payment', () => {
   it('re-publishes an order opened without a mode, and still reports the payment when that fails', async () => {
     service.on(REPUBLISH, refused('订单状态已变更'))
     await tapPay(await open(fromOrderPage))
-    expect(sentTo(REPUBLISH)).toEqual([{ orderId: '5002' }])
+    expect(service.fieldsTo(REPUBLISH)).toEqual([{ orderId: '5002' }])
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功，但订单重新发布失败，请稍后在订单中重试' }))
     await later(1000)
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'pay', type: 2 } })
@@ -215,8 +211,8 @@ describe('after the payment', () => {
     const page = await open(fromMembership)
     expect(page.wrapper.text()).toContain('订单类型：开通会员')
     await tapPay(page)
-    expect(sentTo(CONFIRM)).toEqual([{ payType: 'wxpay', tradeNum: 'RQ20250710080000501', type: 'order' }])
-    expect(sentTo(ACTIVATE)).toEqual([{ storeId: '3002', years: '1' }])
+    expect(service.fieldsTo(CONFIRM)).toEqual([{ payType: 'wxpay', tradeNum: 'RQ20250710080000501', type: 'order' }])
+    expect(service.fieldsTo(ACTIVATE)).toEqual([{ storeId: '3002', years: '1' }])
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '会员开通成功', icon: 'none' })
     expect(service.to(USER_INFO).length).toBeGreaterThan(0)
     await later(1000)
@@ -248,7 +244,7 @@ describe('the added bounty', () => {
     await later()
     await field.setValue('20.5')
     await tapPay(page)
-    expect(sentTo(PAY_ORDER)).toEqual([{ orderId: '5002', payType: 'wxpay', bounty: '20.5' }])
+    expect(service.fieldsTo(PAY_ORDER)).toEqual([{ orderId: '5002', payType: 'wxpay', bounty: '20.5' }])
   })
 
   it('is not offered otherwise', async () => {
