@@ -78,17 +78,12 @@ export default tseslint.config(
       }],
     },
   },
-  // --- Exceptions that other work in flight removes; drop each one when its files are gone ---
   {
-    // removed by the api/session split
-    files: ['src/api/request.ts', 'src/api/request.test.ts', 'src/api/sessionEnd.ts'],
+    // the tests of the request core together with the store: they install the app's own session port
+    files: ['src/api/request.test.ts', 'src/api/session.fixture.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  {
-    // removed by the typed catalogue (results default to `unknown`)
-    files: ['src/api/catalogue.ts', 'src/api/request.ts', 'src/api/types.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
+  // --- Exceptions that other work in flight removes; drop each one when its files are gone ---
   {
     // removed when the address book moves to src/features/address
     files: ['src/common/requirementRecord.ts'],

@@ -1,5 +1,5 @@
 /** Shapes of the global store's state. */
-import type { CreateOrderData, Id, LoginResult, UploadedFile, UserInfo } from '@/api/types'
+import type { CreateOrderData, Id, LoginResult, UserInfo } from '@/api/types'
 
 export type { CreateOrderData, Id, UploadedFile, UserInfo } from '@/api/types'
 

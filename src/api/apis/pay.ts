@@ -1,5 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { OrderIdQuery, PayOrderBody, PayOrderResult, TradeQuery } from '../types'
+import type { PayOrderBody, PayOrderResult, TradeQuery } from '../types'
 
 export const pay = defineGroup({
   payOrder: post<PayOrderBody, PayOrderResult>('/user/pay/order', 'form'),
