@@ -1,10 +1,9 @@
 // `npm run cycles`: no import cycle in src/, type-only imports aside (they vanish when the code is built).
 // A cycle through a lazy import() counts too: it is still two modules that cannot be understood apart.
 
-// Known exception, to drop once the request core no longer imports the store: src/api/ and
-// src/store/ still import each other, so a cycle that passes through both is let through. Every
-// other cycle fails. Dropping it means emptying this list.
-const KNOWN_CYCLE_THROUGH = ['^src/api/', '^src/store/']
+// Folders a known cycle may pass through while the work that removes it is in flight; a cycle
+// that avoids any one of them still fails. Empty: every cycle fails.
+const KNOWN_CYCLE_THROUGH = []
 
 const noCycle = (pathNot) => ({
   name: 'no-circular',

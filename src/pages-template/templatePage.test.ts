@@ -1,13 +1,15 @@
-// The page test of the template: the page mounted as the stack mounts it, against a fake of the
-// service at the HTTP level, so the real catalogue, request core and reply reading run.
+// The page test of the template: the page mounted by its route as the stack mounts it, against a
+// fake of the service at the HTTP level, so the real catalogue, request core and reply reading run.
+// A copy drops `unlisted` (and the import of the page) once its route is in src/pages.ts, and
+// calls `preloadPage(route)` at the top instead.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
-import { mountPage } from '@/platform/testing/mount-page'
 import { toastTitles } from '@/platform/testing/feedback'
-import { envelope, fakeService, noReply, ok } from '@/api/http.fixture'
+import { envelope, fakeService, noReply, ok, type FakeService } from '@/api/http.fixture'
 import { NETWORK_FAILURE_TEXT } from '@/common/apiErrors'
+import { mountPage } from '@/testing/mount-page'
 import TemplatePage from './templatePage.vue'
 
 vi.mock('@/platform/http')
@@ -16,7 +18,7 @@ vi.mock('@/platform/feedback')
 const BOOK = '/userAddress/findByUserId'
 const entry = { id: 7, name: '王芳', mobile: '13800138000', province: '四川省', city: '成都市', district: '武侯区', address: '桐梓林北路 8 号', isDefault: 1 }
 
-let service: ReturnType<typeof fakeService>
+let service: FakeService
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -25,7 +27,7 @@ beforeEach(() => {
 })
 
 async function open() {
-  const page = mountPage(TemplatePage, { route: 'pages-template/templatePage' })
+  const page = await mountPage('pages-template/templatePage', { unlisted: TemplatePage })
   await flushPromises()
   return page.wrapper
 }

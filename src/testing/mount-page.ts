@@ -10,6 +10,7 @@
  * with an empty success. Either way `service` records what the page sent.
  */
 import { beforeAll, vi } from 'vitest'
+import type { Component } from 'vue'
 import { httpRequest } from '@/platform/http'
 import { mountWithContext, type MountedPage } from '@/platform/testing/mount-page'
 import { activeFake, fakeService, type FakeService } from '@/api/http.fixture'
@@ -20,6 +21,8 @@ export interface MountPageOptions {
   query?: Record<string, string>
   /** into document.body (the default), for pages that look up their own elements or open layers */
   attach?: boolean
+  /** the page of a route the table does not hold (only the page template, which is copied before it gets one) */
+  unlisted?: Component
 }
 
 export interface PageUnderTest extends MountedPage {
@@ -35,12 +38,12 @@ export function preloadPage(route: string): void {
 }
 
 export async function mountPage(route: string, opts: MountPageOptions = {}): Promise<PageUnderTest> {
-  const def = routes.find((r) => r.path === route)
+  const def = routes.find((r) => r.path === route) ?? (opts.unlisted ? { path: route, title: '', flags: {} } : undefined)
   if (!def) throw new Error(`no route ${route} in the route table`)
   if (!vi.isMockFunction(httpRequest)) throw new Error("mountPage needs vi.mock('@/platform/http') in the test file")
   const http = vi.mocked(httpRequest)
   const service = activeFake(http) ?? fakeService(http)
-  const component = await loadPage(route)
+  const component = opts.unlisted ?? (await loadPage(route))
   const page = mountWithContext(component, { route, query: opts.query, title: def.title, flags: def.flags, attach: opts.attach })
   return { ...page, service }
 }
