@@ -8,6 +8,7 @@ import { installTabBar } from '@/platform/tabbar'
 import { installBrowserBack } from '@/platform/browser-back'
 import { startApp, quietRejections } from '@/platform/app-lifecycle'
 import { reLaunch } from '@/platform/nav'
+import { installModalLayer } from '@/platform/modal-layer'
 import { appConfig } from '@/config/app'
 import { useAppStore } from '@/store'
 import { appSession } from '@/store/session'
@@ -20,6 +21,7 @@ import { staticUrl } from '@/common/staticAssets'
 import { shareMixin } from '@/common/shareMixin'
 import * as handlers from './app-handlers'
 import './styles/base.css'
+import './styles/focus.css'
 
 // every request reads the session through this port, so it goes in before anything can send one
 installSession(appSession)
@@ -57,5 +59,6 @@ installTabBar({
 
 quietRejections(isSessionEnded)
 app.mount('#app')
+installModalLayer()
 installBrowserBack()
 void startApp(handlers, () => firstPage.finally(() => reLaunch({ url: `/${entryPage}` })))

@@ -25,6 +25,7 @@ const defs: RouteDef[] = [
   { path: 'p/near', title: '列表', flags: { pullDown: true } },
   { path: 'p/far', title: '地址', flags: { reachBottom: 150 } },
   { path: 'p/frame', title: '框架', flags: { pullDown: true } },
+  { path: 'p/menu', title: '', flags: { overlay: true } },
 ]
 
 /** happy-dom lays nothing out: give the page body the sizes a phone would */
@@ -100,6 +101,31 @@ describe('page body', () => {
     await vi.waitFor(() => expect(wrapper.find('.app-page[data-route="p/near"] .app-navbar__title').exists()).toBe(true))
     expect(wrapper.find('.app-page[data-route="p/near"] .app-navbar__title').text()).toBe('列表')
     expect(wrapper.find('.app-page[data-route="p/near"] .van-nav-bar__arrow').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('goes back from a named back button; a page under an overlay shows but takes no input', async () => {
+    const wrapper = mount(AppFrame, { attachTo: document.body })
+    await nav.navigateTo({ url: '/p/near' })
+    await flushPromises()
+    await vi.waitFor(() => expect(wrapper.find('.app-page[data-route="p/near"] .app-navbar__back').exists()).toBe(true))
+    const near = wrapper.find('.app-page[data-route="p/near"]')
+    expect(near.find('.app-navbar__title').attributes()).toMatchObject({ role: 'heading', 'aria-level': '1' })
+    const back = near.find('button.app-navbar__back')
+    expect(back.attributes('aria-label')).toBe('返回')
+
+    await nav.navigateTo({ url: '/p/menu' })
+    await flushPromises()
+    expect(near.attributes('style') ?? '').not.toContain('display: none')
+    expect(near.attributes('inert')).toBeDefined()
+    expect(wrapper.find('.app-page[data-route="p/menu"]').attributes('inert')).toBeUndefined()
+    await nav.navigateBack()
+    await flushPromises()
+    expect(near.attributes('inert')).toBeUndefined()
+
+    await back.trigger('click')
+    await flushPromises()
+    expect(nav.stackState.stack.map((p) => p.route)).toEqual(['t/home'])
     wrapper.unmount()
   })
 })
