@@ -9,6 +9,7 @@ import { installBrowserBack } from '@/platform/browser-back'
 import { startApp, quietRejections } from '@/platform/app-lifecycle'
 import { reLaunch } from '@/platform/nav'
 import { installModalLayer } from '@/platform/modal-layer'
+import { installKeyActivation } from '@/platform/key-activation'
 import { appConfig } from '@/config/app'
 import { useAppStore } from '@/store'
 import { appSession } from '@/store/session'
@@ -60,5 +61,6 @@ installTabBar({
 quietRejections(isSessionEnded)
 app.mount('#app')
 installModalLayer()
+installKeyActivation()
 installBrowserBack()
 void startApp(handlers, () => firstPage.finally(() => reLaunch({ url: `/${entryPage}` })))

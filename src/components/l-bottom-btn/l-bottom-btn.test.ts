@@ -28,8 +28,9 @@ describe('lBottomBtn room at the bottom', () => {
   ])('inset %i, tick row %s: bottom spacing %i rpx, spacer %i rpx', (inset, tick, spacing, spacer) => {
     onPhone('android', inset)
     const wrapper = bar({ isShowCheck: tick })
-    expect(wrapper.find('.l-bottom-btn__bar').attributes('style')).toContain(`padding-bottom: calc(${spacing} * var(--rpx))`)
-    expect(wrapper.find('.l-bottom-btn__spacer').attributes('style')).toContain(`height: calc(${spacer} * var(--rpx))`)
+    expect(wrapper.find('.l-bottom-btn__bar').attributes('style')).toContain(`--l-bottom-btn-extra: calc(${spacing} * var(--rpx))`)
+    expect(wrapper.find('.l-bottom-btn__spacer').attributes('style')).toContain(`--l-bottom-btn-spacer: calc(${spacer} * var(--rpx))`)
+    expect(wrapper.find('.l-bottom-btn__spacer').attributes('style')).toContain(`--l-bottom-btn-content: calc(${spacer - spacing} * var(--rpx))`)
   })
 
   it.each([[false], ['false'], [0]])('leaves no spacer with isBottomOccupancy %s', (off) => {
@@ -62,8 +63,20 @@ describe('lBottomBtn content', () => {
     expect(bar({ defaultSlot: true }, { default: '<i class="own-extra">x</i>' }).find('.own-extra').exists()).toBe(true)
   })
 
-  it('names both documents on the tick row', () => {
-    expect(bar({ isShowCheck: true }).find('.l-bottom-btn__tick-row').text()).toBe('我已阅读并同意《用户发布任务协议》及《免责声明》')
+  it('names both documents on the tick row, and the tick after them', () => {
+    const wrapper = bar({ isShowCheck: true })
+    expect(wrapper.find('.l-bottom-btn__tick-row').text()).toBe('我已阅读并同意《用户发布任务协议》及《免责声明》')
+    expect(wrapper.find('[role="checkbox"]').attributes()).toMatchObject({ 'aria-label': '我已阅读并同意《用户发布任务协议》及《免责声明》', tabindex: '0' })
+    expect(wrapper.findAll('.l-bottom-btn__doc').map((d) => [d.attributes('role'), d.attributes('tabindex')])).toEqual([['link', '0'], ['link', '0']])
+  })
+
+  it('takes the tick from the keyboard: Space on the tick, Enter on a document opens it', async () => {
+    const wrapper = bar({ isShowCheck: true }, {})
+    await wrapper.find('[role="checkbox"]').trigger('keydown', { key: ' ' })
+    expect(wrapper.emitted('tickChange')).toEqual([[true]])
+    expect(wrapper.find('[role="checkbox"]').attributes('aria-checked')).toBe('true')
+    await wrapper.findAll('.l-bottom-btn__doc')[1].trigger('keydown', { key: 'Enter' })
+    expect(openPolicy).toHaveBeenCalledWith(7)
   })
 })
 

@@ -32,4 +32,6 @@ export interface LCardProps {
   rightNameColor?: string
   rightSize?: string
   rightIconShow?: boolean
+  /** the id of the field the card holds: the title becomes that field's label */
+  labelFor?: string
 }

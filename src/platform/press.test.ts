@@ -49,3 +49,17 @@ describe('v-press', () => {
     wrapper.unmount()
   })
 })
+
+describe('keys on controls Vant draws', () => {
+  it('Enter acts on a picker entry or tappable cell; a native button and a disabled entry are left alone', async () => {
+    const { installKeyActivation } = await import('./key-activation')
+    installKeyActivation()
+    document.body.innerHTML = '<li role="button" tabindex="0" class="entry"></li><button class="native"></button><li role="button" aria-disabled="true" class="off"></li>'
+    const clicks: string[] = []
+    for (const el of document.body.children) el.addEventListener('click', () => clicks.push(el.className))
+    for (const cls of ['entry', 'native', 'off']) {
+      document.querySelector(`.${cls}`)!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }))
+    }
+    expect(clicks).toEqual(['entry'])
+  })
+})
