@@ -116,6 +116,36 @@ describe('the right pane', () => {
     expect(w.find('.news-menu__divider').text()).toBe('家政保洁')
   })
 
+  it.each([
+    ['another code', () => getFirstAndSecondCategory.mockResolvedValueOnce({ statusCode: 200, header: {}, data: { code: 500, message: '', success: 0, result: null } })],
+    ['no reply', () => getFirstAndSecondCategory.mockRejectedValueOnce({ errMsg: 'request:fail' })],
+  ])('while the first tree is on its way shows loading, after %s a failure with a way to try again, never "暂无内容"', async (_case, fail) => {
+    const release = heldReplies()
+    const w = mountMenu()
+    await flushPromises()
+    expect(w.text()).toContain('加载中')
+    expect(w.text()).not.toContain('暂无内容')
+    release(1, [])
+    getFirstAndSecondCategory.mockReset()
+    fail()
+    await w.setProps({ fistTitle: [...first] })
+    await flushPromises()
+    expect(w.find('[role="alert"]').exists()).toBe(true)
+    expect(w.text()).not.toContain('暂无内容')
+    getFirstAndSecondCategory.mockResolvedValueOnce(ok(treeOf(1, '家政保洁')))
+    await w.findAll('button').find((b) => b.text() === '重新加载')!.trigger('click')
+    await flushPromises()
+    expect(groupNames(w)).toEqual(['家政保洁一组', '家政保洁二组'])
+  })
+
+  it('while the hub\'s first-level list is loading or failed says so, and asks the hub to try again', async () => {
+    const w = mountMenu({ fistTitle: [], oneTitle: undefined, leftList: [], firstLevel: 'loading' })
+    expect(w.text()).toContain('加载中')
+    await w.setProps({ firstLevel: 'failed' })
+    await w.findAll('button').find((b) => b.text() === '重新加载')!.trigger('click')
+    expect(w.emitted('retryFirstLevel')).toHaveLength(1)
+  })
+
   it('folds and unfolds a group on its row, but not while the hub has no tree', async () => {
     getFirstAndSecondCategory.mockResolvedValue(ok(treeOf(1, '家政保洁')))
     const w = mountMenu()

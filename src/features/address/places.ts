@@ -6,7 +6,8 @@
  * round; a reply to a request of an earlier round no longer belongs to the
  * list on screen and is left out.
  */
-import { computed, shallowRef } from 'vue'
+import { computed, reactive, shallowRef } from 'vue'
+import type { ListLoadState } from '@/components/list-state/types'
 import type { AmapPoi } from '@/common/amap'
 
 /** A place of the list; `location` is longitude, a comma and latitude (GCJ-02). */
@@ -42,15 +43,45 @@ export function usePlaceResults() {
   const amapPart = shallowRef<Place[]>([])
   const servicePart = shallowRef<Place[]>([])
   const list = computed<Place[]>(() => [...amapPart.value, ...servicePart.value])
+  // what the searches of the round on screen have come to: only an answered round may read as empty
+  const round_ = reactive({ pending: 0, answered: false, failed: false })
+  const state = computed<ListLoadState>(() => {
+    if (list.value.length) return 'ready'
+    if (round_.pending > 0) return 'loading'
+    if (round_.failed) return 'failed'
+    return round_.answered ? 'ready' : 'loading'
+  })
 
   return {
     list,
     /** the round a request sent now belongs to */
     currentRound: (): Round => round,
+    /** 'ready' once the round has places or its searches all answered; 'failed' when one of them failed and none brought a place */
+    state,
     clear(): void {
       round += 1
       amapPart.value = []
       servicePart.value = []
+      Object.assign(round_, { pending: 0, answered: false, failed: false })
+    },
+    /** Counts a search of `sentIn` as on its way until it settles; a search of an earlier round is not counted. */
+    async track<T>(sentIn: Round, search: Promise<T>): Promise<T> {
+      const counts = () => sentIn === round
+      if (counts()) round_.pending += 1
+      try {
+        const answer = await search
+        if (counts()) round_.answered = true
+        return answer
+      } catch (e) {
+        if (counts()) round_.failed = true
+        throw e
+      } finally {
+        if (counts()) round_.pending -= 1
+      }
+    },
+    /** The round failed before any search could be sent (no position, no district). */
+    fail(sentIn: Round): void {
+      if (sentIn === round) round_.failed = true
     },
     /** AMap's places of `sentIn` take AMap's part; false when the reply came too late to count */
     takeAmap(sentIn: Round, places: Place[]): boolean {

@@ -126,6 +126,39 @@ describe('the result list when the searches answer in any order', () => {
   })
 })
 
+describe('what the list says while it has no place', () => {
+  it('loading until every search answered; empty only when they all did; a failure, when one failed, that "重新加载" clears', async () => {
+    const road = locatingRoad()
+    await flushPromises()
+    expect(road.picker.listState.value).toBe('loading')
+    road.amap.resolve([])
+    road.districts.resolve([district('成都市', '510100', ['武侯区'])])
+    await flushPromises()
+    // the service's search is still out
+    expect(road.picker.listState.value).toBe('loading')
+    road.service.resolve({ statusCode: 200, header: {}, data: { code: 500, success: 0, message: '服务繁忙', result: null } } as never)
+    await flushPromises()
+    expect(road.picker.listState.value).toBe('failed')
+    expect(toastTitles()).not.toContain('暂无更多结果')
+
+    vi.mocked(getAddressByName).mockResolvedValue([])
+    vi.mocked(getDistrictName).mockResolvedValue([district('成都市', '510100', ['武侯区'])])
+    vi.mocked($apis.user.getDetailAddress).mockResolvedValue(serviceReply([]) as never)
+    road.picker.retry()
+    await flushPromises()
+    expect(road.picker.listState.value).toBe('ready')
+    expect(road.picker.list.value).toEqual([])
+  })
+
+  it('a position that cannot be found is a failure, not an empty list', async () => {
+    vi.mocked(sharedGps.getLocationData).mockResolvedValue(false)
+    const picker = useMapPicker()
+    picker.load({ cityName: 'undefined' })
+    await flushPromises()
+    expect(picker.listState.value).toBe('failed')
+  })
+})
+
 describe('a city from the query', () => {
   it('"北京市" asks for "北京城区"; the first service search uses the mapped name, "点击加载更多" the plain one', async () => {
     vi.mocked(getDistrictName).mockResolvedValue([district('北京城区', '110100', ['东城区', '朝阳区'])])

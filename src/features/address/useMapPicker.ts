@@ -5,7 +5,7 @@
  */
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { $apis } from '@/api'
-import { envelopeOf } from '@/api/reply'
+import { envelopeOf, isOk } from '@/api/reply'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { amapKeyword, getAddressByName, getCityName, getDistrictName, serviceCityOf, toastAmapFailure } from '@/common/amap'
 import { staticUrl } from '@/common/staticAssets'
@@ -81,17 +81,19 @@ export function useMapPicker() {
     loading()
     search.areaCode = code
     try {
-      const reply = await $apis.user.getDetailAddress({
+      const reply = await results.track(round, $apis.user.getDetailAddress({
         keyWord,
         city: search.serviceCity,
         code,
         start: '0',
         count: String(FIRST_PAGE + extra),
-      })
-      const pois = poisOfService(reply.data)
+      }))
       hideLoading()
       if (round !== results.currentRound()) return
       loadingMore.value = false
+      // a refusal is no empty answer (the request has shown the service's message)
+      if (!isOk(reply)) return results.fail(round)
+      const pois = poisOfService(reply.data)
       if (!pois.length) return toast('暂无更多结果')
       results.appendService(round, pois.map(placeOfServicePoi))
       followList()
@@ -105,7 +107,7 @@ export function useMapPicker() {
   async function amapSearch(keywords: string, round: Round = results.currentRound()): Promise<void> {
     loading()
     try {
-      const pois = await getAddressByName(keywords)
+      const pois = await results.track(round, getAddressByName(keywords))
       hideLoading()
       if (pois.length && results.takeAmap(round, pois.map(placeOfPoi))) followList()
     } catch (e) {
@@ -125,6 +127,7 @@ export function useMapPicker() {
       await serviceSearch(joinWords(search.district, sent), region?.adcode ?? '', 0, round)
     } catch (e) {
       hideLoading()
+      results.fail(round)
       toastAmapFailure(e)
     }
   }
@@ -139,6 +142,7 @@ export function useMapPicker() {
     }
     if (!fix) {
       hideLoading()
+      results.fail(results.currentRound())
       return toast(LOCATE_FAILED)
     }
     let city: string
@@ -150,6 +154,7 @@ export function useMapPicker() {
     }
     if (!city) {
       hideLoading()
+      results.fail(results.currentRound())
       return toast(LOCATE_FAILED)
     }
     locatedCity.value = city
@@ -158,7 +163,11 @@ export function useMapPicker() {
     void requestDistricts(city)
   }
 
+  /** what "重新加载" runs again after a failed round */
+  let lastRun: () => void = () => undefined
+
   function load(query: Record<string, string>): void {
+    lastRun = () => load(query)
     const cityName = cityOfQuery(query.cityName)
     if (!cityName) return void locate()
     search.serviceCity = cityName
@@ -175,7 +184,8 @@ export function useMapPicker() {
     search.serviceCity = district.name
     results.clear()
     selected.value = -1
-    void amapSearch(district.name)
+    lastRun = () => void amapSearch(district.name)
+    lastRun()
     return true
   }
 
@@ -185,7 +195,9 @@ export function useMapPicker() {
     results.clear()
     selected.value = -1
     // "刷新定位" is the bar's prompt, not a place: without a place the keyword stands alone
-    void amapSearch(joinWords(placeName.value, words))
+    const sent = joinWords(placeName.value, words)
+    lastRun = () => void amapSearch(sent)
+    lastRun()
     if (placeName.value) search.city = placeName.value
   }
 
@@ -195,6 +207,12 @@ export function useMapPicker() {
     selected.value = -1
     moreCount += 1
     void serviceSearch(joinWords(search.district, search.city), search.areaCode, MORE_STEP * moreCount, results.currentRound())
+  }
+
+  function retry(): void {
+    results.clear()
+    selected.value = -1
+    lastRun()
   }
 
   async function pick(index: number): Promise<void> {
@@ -211,6 +229,7 @@ export function useMapPicker() {
   return {
     districts,
     list: results.list,
+    listState: results.state,
     selected,
     map,
     markers,
@@ -223,6 +242,7 @@ export function useMapPicker() {
     chooseDistrict,
     runKeywordSearch,
     loadMore,
+    retry,
     pick,
   }
 }

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { httpRequest } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
-import { envelope } from '@/api/http.fixture'
+import { envelope, noReply, ok } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import { fullAddress, maskName, maskPhone, modeOf } from '@/features/address/addressBook'
-import { BOOK, FORM, POST_FORM, addressService, open, settle, stack, startSignedIn, stopApp, toastTitles, topPage } from './pageHarness.fixture'
+import { BOOK, FORM, POST_FORM, addressService, entries, open, settle, stack, startSignedIn, stopApp, toastTitles, topPage } from './pageHarness.fixture'
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
@@ -66,6 +66,22 @@ describe('the list', () => {
     expect(cards().map((c) => c.find('.address-card__place').text())).toEqual(['四川省成都市武侯区桐梓林北路 8 号', '北京市北京市朝阳区望京西园 3 区 #312 & 8 层?'])
     expect(cards().map((c) => c.find('.address-card__contact').text())).toEqual(['陈** 138****8000', '欧*** 139****2222'])
     expect(cards().map((c) => c.find('.address-card__state').text())).toEqual(['默认地址', '选择地址'])
+  })
+
+  it.each([
+    ['a refusal', () => envelope(500, null, '服务繁忙', 0)],
+    ['no reply', () => noReply()],
+  ])('after %s says the book failed to load, never that it is empty, and loads again on request', async (_case, failure) => {
+    const { svc } = addressService(vi.mocked(httpRequest))
+    svc.on('/userAddress/findByUserId', failure)
+    await openBook()
+    expect(page().text()).not.toContain('暂时没有地址')
+    expect(page().find('[role="alert"]').text()).toContain('地址加载失败')
+    svc.on('/userAddress/findByUserId', () => ok(entries()))
+    await page().findAll('button').find((b) => b.text() === '重新加载')!.trigger('click')
+    await settle()
+    expect(cards()).toHaveLength(2)
+    expect(page().find('[role="alert"]').exists()).toBe(false)
   })
 
   it('shows "暂时没有地址" for an empty book; in post mode with a shop "返回" asks for an address first', async () => {

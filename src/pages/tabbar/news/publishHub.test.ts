@@ -78,7 +78,7 @@ describe('the categories of the menu', () => {
 
   it('asks for no tree when the first level does not come', async () => {
     api.getFirstList.mockResolvedValue({ statusCode: 200, header: {}, data: { code: 500, message: '', success: 0, result: null } })
-    expect(await loadHubCategories()).toEqual({ fistTitle: [], oneTitle: undefined, allList: [] })
+    expect(await loadHubCategories()).toEqual({ failed: true, fistTitle: [], oneTitle: undefined, allList: [] })
     expect(api.getFirstAndSecondCategory).not.toHaveBeenCalled()
   })
 })

@@ -42,6 +42,8 @@ export function menuTarget(isSelect: number): number {
 }
 
 export interface HubCategories {
+  /** the first-level list did not come (no reply, or not a list) */
+  failed: boolean
   fistTitle: CategoryNode[]
   oneTitle: CategoryNode | undefined
   allList: CategoryNode[]
@@ -49,10 +51,11 @@ export interface HubCategories {
 
 /** The first-level list and the tree of its first entry, every group open. Never rejects. */
 export async function loadHubCategories(): Promise<HubCategories> {
-  const out: HubCategories = { fistTitle: [], oneTitle: undefined, allList: [] }
+  const out: HubCategories = { failed: false, fistTitle: [], oneTitle: undefined, allList: [] }
   showLoading({ title: '加载中', mask: true })
   try {
     const first = await fetchFirstLevel()
+    out.failed = !first
     if (!first?.length) return out
     out.fistTitle = first
     out.oneTitle = first[0]
@@ -61,6 +64,8 @@ export async function loadHubCategories(): Promise<HubCategories> {
     return out
   } catch (e) {
     toastRequestFailure(e)
+    // a failed tree leaves the menu to ask again for its first entry
+    if (!out.fistTitle.length) out.failed = true
     return out
   } finally {
     hideLoading()
