@@ -1,35 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
+import { readSum, watchCanvases } from './canvas-text'
 
 const NEW_NUMBER = '13655556666'
 
 const onScreen = (page: Page) => page.locator('.app-page:visible')
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null')?.v, key)
-
-/** The texts painted on canvases since their last clearing, as a person reads the picture. */
-async function watchCanvases(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const painted: string[] = []
-    ;(window as unknown as { __painted: string[] }).__painted = painted
-    const proto = CanvasRenderingContext2D.prototype
-    const { fillText, clearRect } = proto
-    proto.fillText = function (text, ...rest) {
-      painted.push(String(text))
-      return fillText.call(this, text, ...rest)
-    }
-    proto.clearRect = function (...args) {
-      painted.length = 0
-      return clearRect.apply(this, args)
-    }
-  })
-}
-
-async function readSum(page: Page): Promise<number> {
-  const painted = await page.evaluate(() => (window as unknown as { __painted: string[] }).__painted.slice())
-  // "a", "+", "b", "=", "?"
-  expect(painted).toHaveLength(5)
-  return Number(painted[0]) + Number(painted[2])
-}
 
 test('a new user signs in with an SMS code, agreeing in the consent popup, and lands signed in on the home tab', async ({ page, service }) => {
   await watchCanvases(page)
