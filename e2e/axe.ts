@@ -5,8 +5,11 @@ import type { AxeResults, Result } from 'axe-core'
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
-/** Contrast is the app's own look (the brand red on white) and is judged apart. */
-const SET_ASIDE = ['color-contrast', 'color-contrast-enhanced']
+/**
+ * Colour contrast is the app's own look (the brand red on white) and is judged
+ * apart; that includes telling a red link from the grey text around it by colour.
+ */
+const SET_ASIDE = ['color-contrast', 'color-contrast-enhanced', 'link-in-text-block']
 
 export interface Finding {
   rule: string

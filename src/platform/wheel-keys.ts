@@ -11,6 +11,9 @@ const watchers = new WeakMap<HTMLElement, { observer: MutationObserver; onKey: (
 
 function sync(root: HTMLElement): void {
   for (const column of root.querySelectorAll('.van-picker-column')) {
+    // the entries are buttons, so the list around them is no list to a screen reader
+    const wrapper = column.querySelector('.van-picker-column__wrapper')
+    if (wrapper && wrapper.getAttribute('role') !== 'presentation') wrapper.setAttribute('role', 'presentation')
     const items = [...column.querySelectorAll<HTMLElement>(ITEM)]
     const chosen = items.find((el) => el.classList.contains(CHOSEN)) ?? items[0]
     for (const item of items) {
