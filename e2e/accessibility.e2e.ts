@@ -2,20 +2,12 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import { seriousFindings } from './axe'
 import { readSum, watchCanvases } from './canvas-text'
-import { confirmPicker, formRow, onScreen, publishUpToConfirmation, title } from './publishing'
+import { confirmPicker, formRow, onScreen, publishUpToConfirmation, reward, title } from './publishing'
 
 /** axe-core on what is on screen now: nothing critical or serious (contrast is judged apart). */
 async function expectNoSeriousFinding(page: Page, where: string): Promise<void> {
   expect(await seriousFindings(page), where).toEqual([])
 }
-
-const reward = {
-  first: '搬家运输',
-  service: '居民搬家',
-  mode: '悬赏',
-  description: '两居室搬家，有一台冰箱和一台洗衣机，需要带车和两名师傅',
-  budget: '600',
-} as const
 
 const HOME_INDICATOR = 34
 

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, createdOrders } from './fixtures'
-import { onScreen, publishUpToConfirmation, title } from './publishing'
-
-const reward = {
-  first: '搬家运输',
-  service: '居民搬家',
-  mode: '悬赏',
-  description: '两居室搬家，有一台冰箱和一台洗衣机，需要带车和两名师傅',
-  budget: '600',
-} as const
+import { onScreen, publishUpToConfirmation, reward, title } from './publishing'
 
 const cashier = (page: Page) => page.locator('.sim-cashier')
 

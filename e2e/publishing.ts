@@ -30,6 +30,15 @@ export interface RequirementInput {
   budget: string
 }
 
+/** A reward requirement for a house move, as several journeys publish it. */
+export const reward: RequirementInput = {
+  first: '搬家运输',
+  service: '居民搬家',
+  mode: '悬赏',
+  description: '两居室搬家，有一台冰箱和一台洗衣机，需要带车和两名师傅',
+  budget: '600',
+}
+
 /** "发布" → "我要下单" → a service → the form filled in → "提交": ends on "确认信息". */
 export async function publishUpToConfirmation(page: Page, r: RequirementInput): Promise<void> {
   await page.locator('.app-tabbar__mid').click()
