@@ -178,7 +178,7 @@ test('the writing examples copy a sample, and the form keeps its text; its back 
   await expect(page.locator('.van-toast')).toContainText('复制成功')
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('衣柜、一张茶几和三张床')
 
-  await onScreen(page).getByRole('button', { name: '返回' }).click()
+  await onScreen(page).locator('.l-bottom-btn').getByRole('button', { name: '返回' }).click()
   await expect(title(page)).toHaveText('发布需求')
   await expect(area).toHaveValue('三张床和一个衣柜需要上门安装')
 
