@@ -5,7 +5,7 @@
  */
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { $apis } from '@/api'
-import { envelopeOf, isOk } from '@/api/reply'
+import { envelopeOf, readReply } from '@/api/reply'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { amapKeyword, getAddressByName, getCityName, getDistrictName, serviceCityOf, toastAmapFailure } from '@/common/amap'
 import { staticUrl } from '@/common/staticAssets'
@@ -92,7 +92,7 @@ export function useMapPicker() {
       if (round !== results.currentRound()) return
       loadingMore.value = false
       // a refusal is no empty answer (the request has shown the service's message)
-      if (!isOk(reply)) return results.fail(round)
+      if (!readReply(reply).ok) return results.fail(round)
       const pois = poisOfService(reply.data)
       if (!pois.length) return toast('暂无更多结果')
       results.appendService(round, pois.map(placeOfServicePoi))
