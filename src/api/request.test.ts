@@ -56,13 +56,18 @@ describe('request: what each kind of reply leads to', () => {
     { name: 'success false toasts the message', answers: { '/x': [envelope(401, null, '请先实名', false)] }, gets: 'first', toasts: ['请先实名'] },
     { name: 'HTTP 500 with a JSON failure body', answers: { '/x': [reply({ code: 500, message: '服务繁忙', success: 0 }, 500)] }, gets: 'first', toasts: ['服务繁忙'], warns: 'HTTP 500 POST /x' },
     { name: 'any other code passes silently', answers: { '/x': [envelope(201, { a: 1 }, 'created', 1)] }, gets: 'first', toasts: [] },
-    { name: 'a body that is not JSON', answers: { '/x': [reply('<html>Bad gateway</html>', 502)] }, gets: 'first', toasts: [], warns: 'HTTP 502 POST /x' },
+    { name: 'an error page fails like a lost connection', answers: { '/x': [reply('<html>Bad gateway</html>', 502)] }, gets: 'no reply', toasts: [], loadingHidden: true, warns: 'HTTP 502 POST /x' },
+    { name: 'an empty body fails like a lost connection', answers: { '/x': [reply('', 502)] }, gets: 'no reply', toasts: [], loadingHidden: true, warns: 'HTTP 502 POST /x' },
+    { name: 'a text body with HTTP 200 fails like a lost connection', answers: { '/x': [reply('ok')] }, gets: 'no reply', toasts: [], loadingHidden: true },
     { name: 'code 54 with another message is an ordinary reply', answers: { '/x': [envelope(54, null, '其他原因', 1)] }, gets: 'first', toasts: [] },
     { name: 'code "54" as text is an ordinary reply', answers: { '/x': [envelope('54', null, '无效的TOKEN或TOKEN已过期', 1)] }, gets: 'first', toasts: [] },
     { name: 'code 54 with the invalid-token message ends the session', answers: { '/x': [invalidToken()] }, gets: 'session ended', toasts: ['登录过期，请重新登录'], sessionEnds: true },
     { name: 'expired, renewal answered 54', answers: { '/x': [expired()], [REFRESH]: [envelope(54, null, 'whatever', 0)] }, gets: 'session ended', toasts: ['登录过期，请重新登录'], sessionEnds: true },
     { name: 'expired, renewal answered "54" as text', answers: { '/x': [expired()], [REFRESH]: [envelope('54', null, '', 0)] }, gets: 'session ended', toasts: ['登录过期，请重新登录'], sessionEnds: true },
-    { name: 'expired, renewal without a token', answers: { '/x': [expired()], [REFRESH]: [envelope(500, null, '', 0)] }, gets: 'session ended', toasts: ['登录过期，请重新登录'], sessionEnds: true },
+    { name: 'expired, renewal answered by an error page', answers: { '/x': [expired()], [REFRESH]: [reply('<html>500</html>', 500)] }, gets: 'no reply', toasts: [], loadingHidden: true, warns: 'HTTP 500 POST /user/common/refreshToken' },
+    { name: 'expired, renewal answered by an empty 502', answers: { '/x': [expired()], [REFRESH]: [reply('', 502)] }, gets: 'no reply', toasts: [], loadingHidden: true, warns: 'HTTP 502 POST /user/common/refreshToken' },
+    { name: 'expired, renewal answered code 500', answers: { '/x': [expired()], [REFRESH]: [envelope(500, null, '服务繁忙', 0)] }, gets: 'no reply', toasts: [], loadingHidden: true },
+    { name: 'expired, renewal done without a token', answers: { '/x': [expired()], [REFRESH]: [ok({ refreshToken: 'ref-new' })] }, gets: 'no reply', toasts: [], loadingHidden: true },
     { name: 'expired, renewal succeeds: one resend', answers: { '/x': [expired(), ok({ n: 2 })], [REFRESH]: [ok({ token: 'tok-new', refreshToken: 'ref-new' })] }, gets: 'last', toasts: [] },
     { name: 'expired, the resend fails: its message is toasted', answers: { '/x': [expired(), envelope(500, null, '稍后再试', 0)], [REFRESH]: [ok({ token: 'tok-new', refreshToken: 'ref-new' })] }, gets: 'last', toasts: ['稍后再试'] },
     { name: 'expired twice: the second reaches the caller unchanged', answers: { '/x': [expired(), expired()], [REFRESH]: [ok({ token: 'tok-new', refreshToken: 'ref-new' })] }, gets: 'last', toasts: [] },
@@ -95,6 +100,8 @@ describe('request: what each kind of reply leads to', () => {
     if (row.sessionEnds) {
       expect(storage.getSync('uniIdToken')).toBeUndefined()
       expect(useAppStore().token).toBe('')
+    } else {
+      expect(storage.getSync('uniIdToken')).toMatch(/^tok-(old|new)$/)
     }
 
     if (row.warns) expect(logged).toContainEqual(expect.stringContaining(row.warns))
@@ -250,16 +257,20 @@ describe('session renewal', () => {
     expect(toastTitles()).toEqual(toasts)
   })
 
-  it('a renewal without a token ends the session instead of storing an empty one', async () => {
+  it('a renewal that fails for another reason keeps the pair, and the next request renews with it', async () => {
     signIn()
-    service.on('/x', expired()).on(REFRESH, ok({ refreshToken: 'ref-new' }))
+    service
+      .on('/x', expired(), expired(), ok('done'))
+      .on(REFRESH, reply('', 502), ok({ token: 'tok-new', refreshToken: 'ref-new' }))
 
-    expect(await outcome(request('/x', 'GET'))).toBe('session ended')
+    expect(await outcome(request('/x', 'GET'))).toBe('no reply')
+    expect([storage.getSync('uniIdToken'), storage.getSync('refreshToken'), useAppStore().token]).toEqual(['tok-old', 'ref-old', 'tok-old'])
 
-    expect(storage.getSync('uniIdToken')).toBeUndefined()
-    expect(useAppStore().token).toBe('')
-    expect(service.to('/x')).toHaveLength(1)
-    expect(toastTitles()).toEqual(['登录过期，请重新登录'])
+    expect((await request('/x', 'GET')).data.result).toBe('done')
+    expect(service.to(REFRESH).map((s) => s.header.refreshToken)).toEqual(['ref-old', 'ref-old'])
+    expect(useAppStore().token).toBe('tok-new')
+    await vi.runAllTimersAsync()
+    expect(redirectTo).not.toHaveBeenCalled()
   })
 })
 

@@ -2,7 +2,7 @@
  * The one road to the service: session headers on every request, the whole
  * reply handed back, an expired session renewed once, an invalid one ended.
  */
-import { httpRequest, isHttpFailure, type HttpMethod, type HttpReply } from '@/platform/http'
+import { httpRequest, isHttpFailure, type HttpFailure, type HttpMethod, type HttpReply } from '@/platform/http'
 import { showToast, hideLoading } from '@/platform/feedback'
 import { appConfig } from '@/config/app'
 import { baseUrl } from '@/config/index'
@@ -79,6 +79,15 @@ function endSession(): never {
   throw new SessionEndedError()
 }
 
+/**
+ * A reply that carries no envelope (an error page, an empty 502) says nothing
+ * the caller can read: it fails the way a lost connection does, so the page
+ * shows its failure text and keeps what was typed.
+ */
+function unreadable(reply: HttpReply<unknown>, what: string): HttpFailure {
+  return { errMsg: `request:fail ${what} HTTP ${reply.statusCode} without an answer` }
+}
+
 // One renewal at a time: requests that meet the expired session together wait for
 // the same renewal, since a second one would present a refresh token already spent.
 let renewal: Promise<void> | null = null
@@ -86,10 +95,12 @@ let renewal: Promise<void> | null = null
 async function renew(json: boolean, multipart: boolean): Promise<void> {
   const reply = await send({ path: REFRESH_PATH, method: 'POST', json, multipart })
   const env = envelopeOf(reply.data)
+  // only the service's refusal of the refresh token ends the session
   if (env?.code === INVALID_TOKEN_CODE || env?.code === String(INVALID_TOKEN_CODE)) endSession()
-  // without a new token there is nothing to go on with; storing an empty one would only fail later
+  // anything else (a failing gateway, a server error, a reply without a new pair) leaves the
+  // stored pair as it was: the waiting requests fail like a lost connection, and the next one renews again
   const result = env?.result
-  if (!hasToken(result)) endSession()
+  if (!hasToken(result)) throw unreadable(reply, 'renewal')
   session().renewed(result)
 }
 
@@ -106,9 +117,11 @@ function toastFailure(data: unknown): void {
 }
 
 /**
- * Fulfils with the whole reply record for every reply the caller is meant to
- * see, whatever its HTTP status or `code`; rejects with the HTTP failure when no
- * reply came, and with `SessionEndedError` when the reply ended the session.
+ * Fulfils with the whole reply record for every envelope the caller is meant
+ * to see, whatever its HTTP status or `code`; rejects with an HTTP failure when
+ * no reply came, when the reply carried no envelope or when a renewal failed
+ * for another reason than a refused refresh token, and with
+ * `SessionEndedError` when the reply ended the session.
  */
 export async function request<T = unknown>(
   path: string,
@@ -133,6 +146,8 @@ export async function request<T = unknown>(
     } else if (isInvalidToken(reply.data)) {
       endSession()
     }
+    // a second "USER_AUTH_EXPIRED" reaches the caller unchanged: a request is renewed at most once
+    if (!envelopeOf(reply.data) && reply.data !== EXPIRED_BODY) throw unreadable(reply, path.split('?')[0])
     toastFailure(reply.data)
     return reply as ApiReply<T>
   } catch (e) {
