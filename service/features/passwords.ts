@@ -115,11 +115,16 @@ export class PasswordDesk {
     return { ok: true }
   }
 
-  /** Spends the proof that `code` was verified for `mobile`; false without a live proof. */
-  redeemProof(mobile: string, code: unknown): boolean {
+  /** Whether a live proof that `code` was verified for `mobile` is held, without spending it. */
+  holdsProof(mobile: string, code: unknown): boolean {
     const proof = this.proofs.get(mobile)
     const given = typeof code === 'number' ? String(code) : code
-    if (!proof || this.now() >= proof.expiresAt || typeof given !== 'string' || !sameText(given, proof.code)) return false
+    return !!proof && this.now() < proof.expiresAt && typeof given === 'string' && sameText(given, proof.code)
+  }
+
+  /** Spends the proof that `code` was verified for `mobile` (a change of phone number needs one for each number); false without a live proof. */
+  redeemProof(mobile: string, code: unknown): boolean {
+    if (!this.holdsProof(mobile, code)) return false
     this.proofs.delete(mobile)
     return true
   }

@@ -22,7 +22,7 @@ type PaymentStatus = 'pending' | 'paid' | 'closed'
 
 interface Payment {
   tradeNo: string
-  /** the order's number: what the app asks about with `queryByTradeNum` */
+  /** the number of the order it pays */
   orderNumber: string
   userId: number
   provider: PayType
@@ -160,12 +160,15 @@ export function confirmPayment(state: ServiceState, tradeNo: unknown, sign: unkn
   return { ok: true }
 }
 
-/** Whether the latest payment order of the user's order `tradeNum` with `payType` has been reported paid. */
+/**
+ * Whether the user's payment order `tradeNum` (the `tradeNo` that `payOrder`
+ * answered) with `payType` has been reported paid. It answers for that one
+ * payment order: an order number, or another order's payment, is no proof
+ * that this payment was made.
+ */
 export function isPaid(state: ServiceState, user: UserAccount, input: Params): boolean {
   if (input.type !== undefined && input.type !== 'order') refuse('不支持的查询类型', 400)
   const provider = payTypeOf(input.payType)
-  const latest = paymentsOf(state)
-    .filter((p) => p.orderNumber === input.tradeNum && p.userId === user.id)
-    .at(-1)
-  return latest?.status === 'paid' && latest.provider === provider
+  const payment = paymentsOf(state).find((p) => p.tradeNo === input.tradeNum && p.userId === user.id)
+  return payment?.status === 'paid' && payment.provider === provider
 }

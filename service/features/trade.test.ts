@@ -70,7 +70,7 @@ describe('payments', () => {
     const { result: order } = await user.json('/order/addOrder', reward)
     const pay = await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })
     expect(pay).toMatchObject({ code: 200, result: { provider: 'wxpay', amount: '500.00', orderNumber: order.orderNumber } })
-    const query = { payType: 'wxpay', tradeNum: order.orderNumber, type: 'order' }
+    const query = { payType: 'wxpay', tradeNum: pay.result.tradeNo, type: 'order' }
     expect((await user.form('/user/pay/queryByTradeNum', query)).result).toBe(false)
 
     expect((await notify(svc, pay.result.tradeNo, 'forged')).status).toBe(400)
@@ -80,9 +80,25 @@ describe('payments', () => {
     expect((await user.form('/user/pay/queryByTradeNum', query)).result).toBe(true)
     // asked with the other provider, the payment is not this one
     expect((await user.form('/user/pay/queryByTradeNum', { ...query, payType: 'alipay' })).result).toBe(false)
+    // the order's number is no payment order, and another user cannot ask about this one
+    expect((await user.form('/user/pay/queryByTradeNum', { ...query, tradeNum: order.orderNumber })).result).toBe(false)
+    expect((await client(svc, 102).form('/user/pay/queryByTradeNum', query)).result).toBe(false)
     expect(svc.state.orders[0]).toMatchObject({ payPrice: '500.00', statusId: 1 })
     // nothing is left to pay
     expect(await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })).toMatchObject({ success: 0 })
+  })
+
+  it("answers for the payment order asked about, not for another order's payment", async () => {
+    const svc = await start()
+    const user = client(svc, 101)
+    const { result: paid } = await user.json('/order/addOrder', reward)
+    const { result: unpaid } = await user.json('/order/addOrder', reward)
+    const paidPay = await user.form('/user/pay/order', { orderId: paid.orderId, payType: 'wxpay' })
+    await notify(svc, paidPay.result.tradeNo, paidPay.result.sign)
+    const unpaidPay = await user.form('/user/pay/order', { orderId: unpaid.orderId, payType: 'wxpay' })
+
+    expect((await user.form('/user/pay/queryByTradeNum', { payType: 'wxpay', tradeNum: unpaidPay.result.tradeNo, type: 'order' })).result).toBe(false)
+    expect((await user.form('/user/pay/queryByTradeNum', { payType: 'wxpay', tradeNum: paidPay.result.tradeNo, type: 'order' })).result).toBe(true)
   })
 
   it('closes an open payment order when a newer one is made, so the older one cannot be paid any more', async () => {
@@ -147,27 +163,37 @@ describe('membership', () => {
 })
 
 describe('changing the phone number', () => {
-  it('needs the new number proved by verifyCode and the old one to be the account’s own', async () => {
+  it('needs both numbers proved by verifyCode, and the old one to be the account’s own', async () => {
     const svc = await start()
     const user = client(svc, 101)
-    const change = { newMobile: '13700001111', oldMobile: '13800138000', newCode: '135790' }
+    const prove = async (mobile: string) => {
+      await user.get('/user/common/codeSend', { mobile })
+      expect((await user.json('/user/common/verifyCode', { mobile, code: '135790' })).result).toBe(true)
+    }
+    const change = { newMobile: '13700001111', oldMobile: '13800138000', newCode: '135790', oldCode: '135790' }
     expect(await user.json('/user/updateMobile', change)).toMatchObject({ success: 0 })
 
-    await user.get('/user/common/codeSend', { mobile: '13700001111' })
-    expect((await user.json('/user/common/verifyCode', { mobile: '13700001111', code: '135790' })).result).toBe(true)
+    // the new number alone does not move the account
+    await prove('13700001111')
+    expect(await user.json('/user/updateMobile', change)).toMatchObject({ success: 0, message: '请先验证原手机号' })
+    expect(findUser(svc.state, 101)!.mobile).toBe('13800138000')
+
+    await prove('13800138000')
     expect(await user.json('/user/updateMobile', { ...change, oldMobile: '13912345678' })).toMatchObject({ success: 0 })
     expect(await user.json('/user/updateMobile', change)).toMatchObject({ code: 200, result: true })
     expect(findUser(svc.state, 101)!.mobile).toBe('13700001111')
-    // the proof is spent
+    // the proofs are spent
     expect(await user.json('/user/updateMobile', { ...change, oldMobile: '13700001111', newMobile: '13800138000' })).toMatchObject({ success: 0 })
   })
 
   it('refuses a number that belongs to another account', async () => {
     const svc = await start()
     const user = client(svc, 101)
-    await user.get('/user/common/codeSend', { mobile: '13912345678' })
-    await user.json('/user/common/verifyCode', { mobile: '13912345678', code: '135790' })
-    expect(await user.json('/user/updateMobile', { newMobile: '13912345678', oldMobile: '13800138000', newCode: '135790' })).toMatchObject({
+    for (const mobile of ['13912345678', '13800138000']) {
+      await user.get('/user/common/codeSend', { mobile })
+      await user.json('/user/common/verifyCode', { mobile, code: '135790' })
+    }
+    expect(await user.json('/user/updateMobile', { newMobile: '13912345678', oldMobile: '13800138000', newCode: '135790', oldCode: '135790' })).toMatchObject({
       success: 0, message: '该手机号已被其他账号使用',
     })
   })

@@ -43,6 +43,7 @@ export function initialState(): AppState {
     postInfoB: initialPostInfoB(),
     orderInfo: initialOrderInfo(),
     createOrderData: {},
+    draftOrder: null,
     orderTypeList: [],
     couponObj: {},
     orderSelectId: '',

@@ -1,5 +1,6 @@
 /** Shapes of the global store's state. */
 import type { CreateOrderData, Id, LoginResult, UserInfo } from '@/api/types'
+import type { AddOrderResult } from '@/api/types/order'
 
 export type { CreateOrderData, Id, UploadedFile, UserInfo } from '@/api/types'
 
@@ -112,6 +113,12 @@ export interface AddressInfo {
   [field: string]: unknown
 }
 
+export interface DraftOrderRecord {
+  /** the `addOrder` body as JSON text */
+  body: string
+  order: AddOrderResult
+}
+
 export interface AppState {
   token: string
   refreshToken: string
@@ -127,6 +134,8 @@ export interface AppState {
   postInfoB: PostInfoB
   orderInfo: OrderInfoDraft
   createOrderData: CreateOrderData
+  /** the order made from the pending requirement, with the `addOrder` body it was made from */
+  draftOrder: DraftOrderRecord | null
   /** an empty list until a category is picked */
   orderTypeList: CategoryPick | []
   couponObj: CouponObj

@@ -16,4 +16,6 @@ export interface LBottomBtnProps {
   fontSize?: string
   /** keeps an empty spacer of the bar's height in the page flow */
   isBottomOccupancy?: boolean | string | number
+  /** the button shows a spinner and takes no taps while its work runs */
+  loading?: boolean
 }

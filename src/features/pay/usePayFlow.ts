@@ -4,16 +4,17 @@
  * re-publication and the success page. The payment counts only once the
  * service confirms it; until then the page never claims success.
  */
-import type { Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { $apis } from '@/api'
 import { readReply } from '@/api/reply'
 import { isSessionEnded } from '@/api/request'
 import { toastRequestFailure } from '@/common/apiErrors'
+import { clearDraft } from '@/features/requirement/draftOrder'
 import { checkAmount } from '@/features/requirement/orderForm'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import { isHttpFailure } from '@/platform/http'
 import { navigateBack, redirectTo, switchTab } from '@/platform/nav'
-import { paymentOrderOf, requestPayment, type PaymentProvider } from '@/platform/payment'
+import { paymentOrderOf, requestPayment, type PaymentOrder, type PaymentProvider } from '@/platform/payment'
 import { useAppStore } from '@/store'
 import { republishesAfterPayment, type PayPageState } from './payQuery'
 
@@ -41,8 +42,8 @@ export interface PayChoice {
 export function usePayFlow(state: PayPageState, choice: PayChoice) {
   const store = useAppStore()
   const isVip = () => state.source === 'vip'
-  // one payment at a time; once confirmed the page only waits to leave
-  let busy = false
+  // one payment at a time (the button shows it); once confirmed the page only waits to leave
+  const busy = ref(false)
   let done = false
 
   /** The bounty to send: '' for none, null when the typed amount is no amount (the user has been told). */
@@ -69,14 +70,18 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
     setTimeout(() => redirectTo({ url: SUCCESS_PAGE, query }).catch(logNav), REDIRECT_DELAY_MS)
   }
 
-  /** Asks the service a few times whether it has the payment; a session that ended stops the asking. */
-  async function confirmation(payType: PaymentProvider): Promise<Confirmation> {
+  /**
+   * Asks the service a few times whether it has this payment: the payment
+   * order made for this page's order, never the number the query brought.
+   * A session that ended stops the asking.
+   */
+  async function confirmation(payment: PaymentOrder): Promise<Confirmation> {
     showLoading({ title: '支付确认中', mask: true })
     try {
       for (let attempt = 0; attempt < CONFIRM_ATTEMPTS; attempt++) {
         if (attempt > 0) await wait(CONFIRM_INTERVAL_MS)
         try {
-          const read = readReply(await $apis.pay.queryByTradeNum({ payType, tradeNum: state.orderNumber, type: 'order' }))
+          const read = readReply(await $apis.pay.queryByTradeNum({ payType: payment.provider, tradeNum: payment.tradeNo, type: 'order' }))
           if (read.ok && read.result === true) return 'paid'
         } catch (e) {
           if (isSessionEnded(e)) return 'sessionEnded'
@@ -135,9 +140,9 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
     leaveToSuccess()
   }
 
-  async function afterPayment(payType: PaymentProvider): Promise<void> {
+  async function afterPayment(payment: PaymentOrder): Promise<void> {
     for (;;) {
-      const answer = await confirmation(payType)
+      const answer = await confirmation(payment)
       if (answer === 'paid') break
       // the app is on its way to the login page: no dialog should follow it there
       if (answer === 'sessionEnded') {
@@ -157,6 +162,8 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
         return
       }
     }
+    // the requirement this order was made from is published now: the form below starts over
+    if (state.source === 'submitAnOrder') clearDraft()
     if (isVip()) await activateMembership()
     else await finishOrderPayment()
   }
@@ -164,34 +171,38 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
   async function payOnce(bounty: string): Promise<void> {
     const payType = choice.payType.value
     let reply
+    showLoading({ title: '正在创建支付订单', mask: true })
     try {
       reply = await $apis.pay.payOrder({ orderId: state.orderId, payType, ...(bounty ? { bounty } : {}) })
+      hideLoading()
     } catch (e) {
+      hideLoading()
       if (!isHttpFailure(e)) return toastRequestFailure(e)
       showToast({ title: '请重试！', icon: 'error', duration: BACK_AFTER_FAILURE_MS })
       setTimeout(() => navigateBack().catch(logNav), BACK_AFTER_FAILURE_MS)
       return
     }
     // only a reply that says done and carries a payment order goes to the provider
-    if (!readReply(reply).ok || !paymentOrderOf(reply.data)) return
+    const payment = readReply(reply).ok ? paymentOrderOf(reply.data) : undefined
+    if (!payment) return
     const report = await requestPayment({ provider: payType, orderInfo: reply.data })
-    if (report.paid) return afterPayment(payType)
+    if (report.paid) return afterPayment(payment)
     const { confirm } = await showModal({ title: '支付失败!', content: '', confirmText: '重新支付', cancelText: isVip() ? '返回' : '返回任务管理' })
     if (!confirm) leaveUnpaid()
   }
 
   /** "立即支付": does nothing while a payment is under way or after one was confirmed. */
   async function pay(): Promise<void> {
-    if (busy || done) return
+    if (busy.value || done) return
     const bounty = bountyToSend()
     if (bounty === null) return
-    busy = true
+    busy.value = true
     try {
       await payOnce(bounty)
     } finally {
-      busy = false
+      busy.value = false
     }
   }
 
-  return { pay }
+  return { pay, busy }
 }

@@ -1,7 +1,8 @@
 /**
- * The confirmation page's phone-change dialog: an SMS code for the new
- * number, its verification, then the change of the account's number. The
- * pending requirement and its contact row keep their number.
+ * The confirmation page's phone-change dialog, opened from the order's
+ * contact row: an SMS code for the new number and its verification, then the
+ * new number becomes the order's contact. The account's sign-in number is not
+ * touched here: changing it needs both numbers proved (the settings do that).
  */
 import { reactive } from 'vue'
 import { $apis } from '@/api'
@@ -14,7 +15,7 @@ import { useCodeCountdown } from '@/composables/useCodeCountdown'
 
 export const CODE_COUNTDOWN_SECONDS = 120
 
-export function usePhoneChange(currentMobile: () => string) {
+export function usePhoneChange(currentMobile: () => string, useMobile: (mobile: string) => void) {
   const dialog = reactive({ show: false, phone: '', code: '', codeSuccess: false })
   const countdown = useCodeCountdown({
     seconds: CODE_COUNTDOWN_SECONDS,
@@ -77,13 +78,9 @@ export function usePhoneChange(currentMobile: () => string) {
     confirming = true
     try {
       if (!(await verify())) return
-      const reply = await $apis.user.updateMobile({ newCode: dialog.code, newMobile: dialog.phone, oldMobile: currentMobile() })
-      if (reply.data?.result === true) {
-        close()
-        showToast({ title: '修改成功', icon: 'none', duration: 1500 })
-      } else {
-        showToast({ title: '提交失败，请重试', icon: 'none' })
-      }
+      useMobile(dialog.phone)
+      Object.assign(dialog, { show: false, phone: '', code: '', codeSuccess: false })
+      showToast({ title: '修改成功', icon: 'none', duration: 1500 })
     } catch (e) {
       toastRequestFailure(e)
     } finally {

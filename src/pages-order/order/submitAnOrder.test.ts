@@ -43,8 +43,7 @@ function open(record: CreateOrderData) {
 const labels = (page: Awaited<ReturnType<typeof open>>) => page.wrapper.findAll('.confirm-page > .order-for-goods .order-for-goods__label').map((l) => l.text())
 
 async function submit(page: Awaited<ReturnType<typeof open>>): Promise<void> {
-  const button = page.wrapper.findAll('button').find((b) => ['确认发布', '提交支付'].includes(b.text()))
-  await button!.trigger('click')
+  await page.wrapper.find('.confirm-page__submit, .confirm-page__publish').trigger('click')
   await flushPromises()
 }
 
@@ -96,8 +95,9 @@ describe('submitting', () => {
     await submit(page)
     expect(service.to(ADD_ORDER)).toHaveLength(1)
     expect(service.fieldsTo(ADD_ORDER)[0]).toMatchObject({ type: 1, userPhone: '13800138000', isSchedule: 1, files: [] })
+    // a tender is published as it is created: its draft is done, so the form below starts over
     expect(storage.getSync('createOrderData')).toBeUndefined()
-    expect(useAppStore().createOrderData).toMatchObject({ mobile: '13800138000' })
+    expect(useAppStore().createOrderData).toEqual({})
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5001 } })
   })
 
@@ -106,17 +106,35 @@ describe('submitting', () => {
     service.on(ADD_ORDER, () => new Promise<Answer>((resolve) => (answer = resolve)))
     const page = await open(piecework)
     await submit(page)
+    // the page shows that it is working while the order is created
+    expect(page.wrapper.find('.confirm-page__submit').text()).toBe('提交中')
+    expect(feedback.showLoading).toHaveBeenCalledWith({ title: '提交中', mask: true })
     await vi.advanceTimersByTimeAsync(3100)
     await submit(page)
     expect(service.to(ADD_ORDER)).toHaveLength(1)
     answer(ok(summary))
     await flushPromises()
     expect(nav.redirectTo).toHaveBeenCalledTimes(1)
+    expect(feedback.hideLoading).toHaveBeenCalled()
   })
 
   it('hands a paid mode to the pay page with the whole summary', async () => {
     await submit(await open(piecework))
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/pay/pay', query: { source: 'submitAnOrder', order: JSON.stringify(summary) } })
+  })
+
+  it('opens the pay page for the order a draft already made, and makes a new one only for a changed draft', async () => {
+    await submit(await open(piecework))
+    // back on the form after a failed payment, the same draft is submitted again
+    await vi.advanceTimersByTimeAsync(3100)
+    await submit(await open(piecework))
+    expect(service.to(ADD_ORDER)).toHaveLength(1)
+    expect(nav.redirectTo).toHaveBeenCalledTimes(2)
+    expect(nav.redirectTo).toHaveBeenLastCalledWith({ url: '/pages-order/pay/pay', query: { source: 'submitAnOrder', order: JSON.stringify(summary) } })
+
+    await vi.advanceTimersByTimeAsync(3100)
+    await submit(await open({ ...piecework, money: '600' }))
+    expect(service.to(ADD_ORDER)).toHaveLength(2)
   })
 
   it('keeps the pending requirement and the page when the service refuses', async () => {
@@ -182,17 +200,21 @@ describe('changing the phone number', () => {
     expect(d.page.wrapper.find('.phone-change__send').text()).toBe('重新获取')
   })
 
-  it('changes the account number after the code is verified, and keeps the requirement’s number', async () => {
+  it('makes the proved number the order’s contact, and leaves the account’s number alone', async () => {
     service.on(VERIFY, ok(true))
-    service.on(UPDATE_MOBILE, ok(true))
     const d = await openDialog()
     await d.phone.setValue('13700001111')
     await d.code.setValue('246810')
     await d.confirm()
     expect(service.fieldsTo(VERIFY)).toContainEqual({ mobile: '13700001111', code: '246810' })
-    expect(service.fieldsTo(UPDATE_MOBILE)).toContainEqual({ newCode: '246810', newMobile: '13700001111', oldMobile: '13800138000' })
+    expect(service.to(UPDATE_MOBILE)).toHaveLength(0)
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '修改成功', icon: 'none', duration: 1500 })
-    expect(d.page.wrapper.find('.confirm-page__contact').text()).toContain('13800138000')
+    expect(d.page.wrapper.find('.confirm-page__contact').text()).toContain('13700001111')
+    expect(storage.getSync('createOrderData')).toMatchObject({ mobile: '13700001111', userName: '陈晓雨' })
+    expect(useAppStore().createOrderData).toMatchObject({ mobile: '13700001111', userName: '陈晓雨' })
+
+    await submit(d.page)
+    expect(service.fieldsTo(ADD_ORDER)[0]).toMatchObject({ userPhone: '13700001111' })
   })
 
   it('tells a wrong code apart from a refused verification', async () => {

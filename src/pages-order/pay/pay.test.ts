@@ -75,8 +75,11 @@ describe('paying an order', () => {
     await tapPay(page)
     expect(service.fieldsTo(PAY_ORDER)).toEqual([{ orderId: '5001', payType: 'wxpay' }])
     expect(bridge.requestPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: ok(paymentOrder).data })
-    expect(service.fieldsTo(CONFIRM)).toEqual([{ payType: 'wxpay', tradeNum: 'RQ20250710080000501', type: 'order' }])
+    expect(service.fieldsTo(CONFIRM)).toEqual([{ payType: 'wxpay', tradeNum: 'wx17520000001', type: 'order' }])
     expect(service.fieldsTo(REPUBLISH)).toEqual([])
+    // the requirement is published: its draft is gone, so the form below starts over
+    expect(useAppStore().createOrderData).toEqual({})
+    expect(storage.getSync('createOrderData')).toBeUndefined()
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功', icon: 'success' }))
     expect(nav.redirectTo).not.toHaveBeenCalled()
     await later(1000)
@@ -112,6 +115,9 @@ describe('paying an order', () => {
     service.on(PAY_ORDER, () => new Promise<Answer>((resolve) => (answer = resolve)))
     const page = await open(fromConfirmation)
     await tapPay(page)
+    // the page shows that it is working while the payment order is made
+    expect(page.wrapper.find('.l-bottom-btn__button').classes()).toContain('van-button--loading')
+    expect(feedback.showLoading).toHaveBeenCalledWith(expect.objectContaining({ mask: true }))
     await tapPay(page)
     await later()
     await tapPay(page)
@@ -156,6 +162,18 @@ describe('a failed payment', () => {
 })
 
 describe('confirming with the service', () => {
+  it("asks about the payment order made for this page's order, so another order's paid number proves nothing", async () => {
+    // the query names an order that is paid already; this page's own order is not
+    const paidNumber = 'RQ20250701000000499'
+    service.on(CONFIRM, (sent) => ok(new URLSearchParams(String(sent.body)).get('tradeNum') === paidNumber))
+    const page = await open({ source: 'submitAnOrder', order: JSON.stringify({ orderId: 5001, orderNumber: paidNumber, payPrice: '480.00', thirdCateName: '海报设计' }) })
+    await tapPay(page)
+    await later(10_000)
+    expect(service.fieldsTo(CONFIRM).every((q) => q.tradeNum === paymentOrder.tradeNo)).toBe(true)
+    expect(feedback.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功' }))
+    expect(nav.redirectTo).not.toHaveBeenCalledWith(expect.objectContaining({ url: '/pages-order/order/submitOrderSuccess' }))
+  })
+
   it('asks again a few times, then says the payment is being confirmed instead of inviting a second one', async () => {
     service.on(CONFIRM, ok(false))
     const page = await open(fromConfirmation)
@@ -211,7 +229,7 @@ describe('after the payment', () => {
     const page = await open(fromMembership)
     expect(page.wrapper.text()).toContain('订单类型：开通会员')
     await tapPay(page)
-    expect(service.fieldsTo(CONFIRM)).toEqual([{ payType: 'wxpay', tradeNum: 'RQ20250710080000501', type: 'order' }])
+    expect(service.fieldsTo(CONFIRM)).toEqual([{ payType: 'wxpay', tradeNum: 'wx17520000001', type: 'order' }])
     expect(service.fieldsTo(ACTIVATE)).toEqual([{ storeId: '3002', years: '1' }])
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '会员开通成功', icon: 'none' })
     expect(service.to(USER_INFO).length).toBeGreaterThan(0)
