@@ -4,6 +4,9 @@ import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { useAppStore } from '@/store'
 import type { RequirementDataForm } from '@/features/requirement/requirementForm'
+import { clearDraft } from '@/features/requirement/draftOrder'
+import PopupPicker from '@/components/popup-picker/popup-picker.vue'
+import { setClock } from '@/utils/clock'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
 preloadPage('pages-order/order/createAnOrder')
@@ -127,6 +130,48 @@ describe('the requirement form', () => {
       requireTypeId: 10102, type: 2, money: '300', payWay: 1, addressId: 3, description: '新房开荒，打扫厨房和阳台',
     }))
     expect(h.navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitAnOrder' })
+  })
+
+  it('starts over when it shows again after its draft was published, and keeps a draft that was not', async () => {
+    useAppStore().orderTypeList = { id: 10102, name: '深度保洁', firstId: 1 }
+    h.addRequire.mockResolvedValue(ok({ id: 7001 }))
+    const { wrapper, exposed, fire } = await open({ publishingMode: '悬赏' })
+    Object.assign(exposed.dataForm, { description: '新房开荒，打扫厨房和阳台', expectedBudgetAmount: '300', expectedDeliveryTime: '2025-7-20' })
+    await wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await flushPromises()
+
+    // the confirmation page lies above; coming back without publishing keeps everything
+    fire('hide')
+    fire('show')
+    expect(exposed.dataForm.description).toBe('新房开荒，打扫厨房和阳台')
+
+    fire('hide')
+    clearDraft()
+    fire('show')
+    await flushPromises()
+    expect(exposed.dataForm).toMatchObject({ description: '', expectedBudgetAmount: '', expectedDeliveryTime: '', publishingMode: '悬赏' })
+    // the default address is taken again, as on a fresh form
+    expect(exposed.orderAddress).toMatchObject({ id: 3 })
+  })
+
+  it('takes only a timed release in the future from the picker', async () => {
+    setClock(() => new Date(2025, 6, 10, 9, 30))
+    try {
+      const { wrapper, exposed } = await open({ publishingMode: '计件' })
+      const picker = wrapper.findComponent(PopupPicker)
+      await wrapper.findAll('.van-field').find((f) => f.text().includes('是否定时发布'))!.trigger('click')
+      picker.vm.$emit('popupSuccess', '7月10日 9时30分')
+      await nextTick()
+      expect(toasts()).toEqual(['定时发布时间已过，请选择更晚的时间'])
+      expect(exposed.dataForm.timedTransmission).toBe('')
+      expect(picker.props('showPopup')).toBe(true)
+
+      picker.vm.$emit('popupSuccess', '7月10日 10时0分')
+      await nextTick()
+      expect(exposed.dataForm.timedTransmission).toBe('7月10日 10时0分')
+    } finally {
+      setClock(null)
+    }
   })
 
   it('sends nothing while a shown field fails its rule, and shows the message under it', async () => {
