@@ -4,8 +4,19 @@
  * binary fractions, and they go back out as texts with two decimals.
  */
 
-/** More than any order of the app; keeps the fen safely inside an integer. */
+/** The largest amount of any order (and so of any budget): 100 million yuan, safely inside an integer of fen. */
 const MAX_FEN = 100_000_000_00
+
+/** What a budget above that bound is refused with, by `addRequire` and `addOrder` alike (the app's form says the same). */
+export const BUDGET_TOO_HIGH = '预算金额不能超过1亿元'
+
+const DECIMAL = /^\d+(\.\d+)?$/
+
+/** Whether a value is a positive amount, however written, above the largest amount of an order. */
+export function beyondMaxAmount(value: unknown): boolean {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : ''
+  return DECIMAL.test(text) && Number(text) * 100 > MAX_FEN
+}
 
 const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/
 

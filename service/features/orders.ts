@@ -8,7 +8,8 @@ import { fail, json, ReplyError } from '../http/reply'
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, OrderFile, RequireOrder } from '../types'
-import { toFen, yuanText } from './money'
+import { characterCount } from './characters'
+import { BUDGET_TOO_HIGH, beyondMaxAmount, toFen, yuanText } from './money'
 import { OPEN_FOR_BIDS, STATUS } from './order-status'
 import { isMobile } from './sms'
 
@@ -22,7 +23,9 @@ export const ORDER_STATUS = {
 
 export const ORDER_NOT_FOUND = '订单不存在'
 export const NOT_YOUR_ORDER = '只能操作自己发布的订单'
-const MAX_DESCRIPTION = 2000
+/** characters as a person sees them */
+export const MAX_DESCRIPTION = 2000
+export const DESCRIPTION_TOO_LONG = '任务描述不能超过2000字'
 const MAX_FILES = 20
 // the form's pickers write "2025-7-20" as well as "2025-07-20"
 const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/
@@ -117,7 +120,8 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
   if (type === undefined || type < 1 || type > 4) refuse('发布方式不正确', 400)
   const description = text(input.description)
   if (!description) refuse('请填写任务描述', 400)
-  if (description.length > MAX_DESCRIPTION) refuse('任务描述不能超过2000字', 400)
+  if (characterCount(description) > MAX_DESCRIPTION) refuse(DESCRIPTION_TOO_LONG, 400)
+  if (beyondMaxAmount(input.money)) refuse(BUDGET_TOO_HIGH, 400)
   const budget = toFen(input.money)
   if (budget === undefined || budget <= 0) refuse('预算金额不正确', 400)
   const requireTypeId = integer(input.requireTypeId)

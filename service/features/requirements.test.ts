@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { createState } from '../state'
 import { findUser } from '../auth'
+import { ReplyError } from '../http/reply'
+import { addOrder } from './orders'
 import { addRequirement, CONTENT_REFUSED, firstAndSecond, firstLevelList, TIMED_RELEASE } from './requirements'
 
 function freshState() {
@@ -82,5 +84,35 @@ describe('addRequire', () => {
     const body = rewardBody({ type: 3, num: 20, isSchedule: TIMED_RELEASE, scheduleRelease: '7月12日 9时30分' })
     expect(addRequirement(state, findUser(state, 101)!, body)).toMatchObject({ code: 200 })
     expect(state.requirements[0]).toMatchObject({ isSchedule: 2, scheduleRelease: '7月12日 9时30分', num: 20 })
+  })
+})
+
+describe('addRequire and addOrder agree on the limits', () => {
+  /** The message each endpoint answers for the same requirement, '' when it takes it. */
+  function answers(over: Record<string, unknown>): [string, string] {
+    const state = freshState()
+    const body = rewardBody(over)
+    const required = addRequirement(state, findUser(state, 101)!, body)
+    let ordered = ''
+    try {
+      addOrder(state, 101, { ...body, requireTypeId: 10101, userPhone: body.mobile, files: body.attachs }, new Date('2025-07-10T08:00:00Z'))
+    } catch (e) {
+      if (!(e instanceof ReplyError)) throw e
+      ordered = JSON.parse(String(e.reply.body)).message
+    }
+    return [required.code === 200 ? '' : String(required.message), ordered]
+  }
+
+  const family = '👨‍👩‍👧'
+  it.each([
+    // each emoji is two UTF-16 units: counted by units, 1204 of them would be 2408
+    ['1204 emoji', { description: '👍'.repeat(1204) }, ''],
+    ['2000 family emoji, one character each', { description: family.repeat(2000) }, ''],
+    ['2001 characters', { description: '字'.repeat(2001) }, '任务描述不能超过2000字'],
+    ['a budget of 100 million yuan', { money: '100000000' }, ''],
+    ['a budget above 100 million yuan', { money: '100000000.01' }, '预算金额不能超过1亿元'],
+    ['a budget of 99999999999999', { money: '99999999999999' }, '预算金额不能超过1亿元'],
+  ])('%s', (_case, over, message) => {
+    expect(answers(over)).toEqual([message, message])
   })
 })

@@ -8,6 +8,9 @@ import { fail, ok, type Envelope } from '../http/reply'
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, Requirement, UserAccount } from '../types'
+import { characterCount } from './characters'
+import { BUDGET_TOO_HIGH, beyondMaxAmount } from './money'
+import { DESCRIPTION_TOO_LONG, MAX_DESCRIPTION } from './orders'
 
 /** `isSchedule`: published at once. */
 export const NOT_TIMED = 1
@@ -18,7 +21,6 @@ export const TIMED_RELEASE = 2
 export const CONTENT_REFUSED = 43
 
 const DESCRIPTION_MIN = 4
-const DESCRIPTION_MAX = 2000
 const LEAST_PER_PIECE = 0.5
 const MODES = new Set([1, 2, 3, 4])
 const MONEY = /^\d+(?:\.\d{1,2})?$/
@@ -80,12 +82,15 @@ export function addRequirement(state: ServiceState, user: UserAccount, body: unk
   if (!MODES.has(type)) return fail('请选择发布方式')
 
   const description = text(b.description)
-  const length = [...description].length
-  if (length < DESCRIPTION_MIN || length > DESCRIPTION_MAX) return fail('描述内容至少4个字')
+  // counted as `addOrder` counts it, so a requirement accepted here is not refused there
+  const length = characterCount(description)
+  if (length < DESCRIPTION_MIN) return fail('描述内容至少4个字')
+  if (length > MAX_DESCRIPTION) return fail(DESCRIPTION_TOO_LONG)
   const listed = state.sensitiveWords.find((w) => w.word.trim() !== '' && description.includes(w.word))
   if (listed) return fail('需求描述含有敏感词汇，请修改后再提交', CONTENT_REFUSED)
 
   const money = text(b.money)
+  if (beyondMaxAmount(money)) return fail(BUDGET_TOO_HIGH)
   if (!MONEY.test(money) || Number(money) <= 0) return fail('请填写期望预算金额')
 
   const numText = b.num === undefined ? '1' : text(b.num)

@@ -7,6 +7,7 @@ import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import type { FieldRule, FieldValidateTrigger } from 'vant'
 import { now } from '@/utils/clock'
+import { characterCount } from '@/utils/characters'
 
 // ---------------------------------------------------------------- rules
 
@@ -82,9 +83,23 @@ function checked(check: (value: unknown) => string | null): OrderFormRule {
 
 const amountRule = checked(checkAmount)
 
+/** The description's bounds, in characters as a person sees them (the service counts them so too). */
+export const DESCRIPTION_MIN = 4
+export const DESCRIPTION_MAX = 2000
+
 function descriptionLength(value: unknown): string | null {
-  const length = [...String(value ?? '')].length
-  return length >= 4 && length <= 2000 ? null : '描述内容至少4个字'
+  const length = characterCount(String(value ?? ''))
+  if (length < DESCRIPTION_MIN) return '描述内容至少4个字'
+  return length <= DESCRIPTION_MAX ? null : `任务描述不能超过${DESCRIPTION_MAX}字`
+}
+
+/** The largest budget the service takes, and its own words for one above it. */
+export const MAX_BUDGET = '100000000'
+export const BUDGET_TOO_HIGH = '预算金额不能超过1亿元'
+
+function budgetCeiling(value: unknown): string | null {
+  const text = String(value ?? '').trim()
+  return text !== '' && !Number.isNaN(Number(text)) && new Decimal(text).greaterThan(MAX_BUDGET) ? BUDGET_TOO_HIGH : null
 }
 
 /** Once a count is accepted the field shows its summary, which counts as valid. */
@@ -99,7 +114,7 @@ export const ruleList: Record<OrderFormField, OrderFormRule[]> = {
   secondParagraph: [required('请输入第二段金额'), amountRule],
   thirdParagraph: [required('请输入第三段金额'), amountRule],
   requirementType: [required('请选择类型')],
-  expectedBudgetAmount: [required('请填写期望预算金额'), amountRule],
+  expectedBudgetAmount: [required('请填写期望预算金额'), amountRule, checked(budgetCeiling)],
   numOfProjectsExpected: [required('请填写期望方案数量'), checked(pieceCount)],
   expectedDeliveryTime: [required('请填写期望交付时间')],
   expectedDerviceDddress: [required('请选择期望服务地址')],

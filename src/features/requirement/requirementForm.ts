@@ -4,7 +4,8 @@
  * bond to the budget. The field rules themselves live in `orderForm`.
  */
 import Decimal from 'decimal.js'
-import { checkCount, pieceCountSummary, runRules, ruleList, type OrderFormField, type OrderFormRule } from './orderForm'
+import { characterCount, firstCharacters } from '@/utils/characters'
+import { checkCount, DESCRIPTION_MAX, DESCRIPTION_MIN, pieceCountSummary, runRules, ruleList, type OrderFormField, type OrderFormRule } from './orderForm'
 
 /** 1 tender "招标", 2 reward "悬赏", 3 piecework "计件", 4 direct engagement (never offered here). */
 export type PublishingMode = 1 | 2 | 3 | 4
@@ -173,11 +174,16 @@ export function withoutFirstSpecial(text: string): string {
   return chars.join('')
 }
 
-export const DESCRIPTION_MAX = 2000
-export const DESCRIPTION_MIN = 4
+export { DESCRIPTION_MAX, DESCRIPTION_MIN } from './orderForm'
 
+/** Counted as the service counts it: characters as a person sees them. */
 export function descriptionLength(text: string): number {
-  return Array.from(text).length
+  return characterCount(text)
+}
+
+/** Typing stops at the limit; a character is never cut in half. */
+export function withinDescriptionLimit(text: string): string {
+  return firstCharacters(text, DESCRIPTION_MAX)
 }
 
 /** A description left with 1 to 3 characters is too short and is emptied. */

@@ -30,6 +30,15 @@ describe('the description', () => {
     expect(d.form.description).toBe('找人打扫卫生')
   })
 
+  it('stops at 2000 characters as a person sees them, never cutting one in half', async () => {
+    const d = setUp()
+    const family = '👨‍👩‍👧'
+    d.input('装修' + family.repeat(1998) + '👍🏽多余')
+    await flushPromises()
+    expect(d.form.description).toBe('装修' + family.repeat(1998))
+    expect(Array.from(new Intl.Segmenter().segment(d.form.description))).toHaveLength(2000)
+  })
+
   it('loses a special first character once the dialog closes, with one dialog however fast the typing', async () => {
     let close!: () => void
     showModal.mockImplementation(() => new Promise((r) => (close = () => r({ confirm: false, cancel: true }))))

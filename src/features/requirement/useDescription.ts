@@ -6,7 +6,7 @@ import { ref, type Ref } from 'vue'
 import { showModal } from '@/platform/feedback'
 import { msg } from '@/utils/msg'
 import { checkSensitiveWords } from '@/common/sensitiveWords'
-import { isTooShort, startsWithSpecial, withoutFirstSpecial, type RequirementDataForm } from './requirementForm'
+import { isTooShort, startsWithSpecial, withinDescriptionLimit, withoutFirstSpecial, type RequirementDataForm } from './requirementForm'
 
 export function useDescription(form: Pick<RequirementDataForm, 'description'>, footer: Ref<boolean>) {
   const inputValue = ref(true)
@@ -22,7 +22,7 @@ export function useDescription(form: Pick<RequirementDataForm, 'description'>, f
   }
 
   function input(text: string): void {
-    form.description = text.trim()
+    form.description = withinDescriptionLimit(text.trim())
     if (startsWithSpecial(form.description)) void warnSpecialStart()
     checkSensitiveWords({ get: () => form.description, set: (t) => (form.description = t) }).catch(() => {
       // no reply: the text stays, and the service checks it again on submission
