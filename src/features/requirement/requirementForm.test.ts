@@ -3,6 +3,7 @@ import {
   budgetReaches,
   checkPieceCount,
   initialDataForm,
+  isFutureRelease,
   modeOfLabel,
   rowShown,
   startsWithSpecial,
@@ -107,5 +108,23 @@ describe('a coupon threshold', () => {
     ['100', undefined, true],
   ])('a budget of "%s" against %s: %s', (budget, minAmount, fits) => {
     expect(budgetReaches(budget, { id: 1, minAmount })).toBe(fits)
+  })
+})
+
+describe('a timed release', () => {
+  const at = new Date(2025, 6, 10, 9, 30, 20)
+  it.each([
+    ['later today', '7月10日 10时0分', true],
+    ['the next minute', '7月10日 9时31分', true],
+    ['the minute already begun', '7月10日 9时30分', false],
+    ['earlier today', '7月10日 8时59分', false],
+    ['tomorrow, at an earlier hour', '7月11日 0时0分', true],
+    ['not a release time', '明天上午', false],
+  ])('%s: %s', (_case, text, future) => {
+    expect(isFutureRelease(text, at)).toBe(future)
+  })
+
+  it('reads a January date picked in December as next year', () => {
+    expect(isFutureRelease('1月2日 8时0分', new Date(2025, 11, 30, 23, 0))).toBe(true)
   })
 })

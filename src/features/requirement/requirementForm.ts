@@ -251,3 +251,31 @@ export function budgetReaches(budget: string, coupon: CouponPick): boolean {
   if (budget === '' || Number.isNaN(Number(budget))) return false
   return new Decimal(budget).greaterThanOrEqualTo(least)
 }
+
+// ---------------------------------------------------------------- timed release
+
+/** What a timed release that is not in the future is refused with. */
+export const RELEASE_TOO_EARLY = '定时发布时间已过，请选择更晚的时间'
+
+const RELEASE_TEXT = /^(\d{1,2})月(\d{1,2})日 (\d{1,2})时(\d{1,2})分$/
+
+/**
+ * The moment a timed release names, as the picker writes it ("7月12日 9时30分",
+ * no year): the picker's dates run forward from today, so a month and day
+ * before today belong to next year (December runs on into January).
+ */
+export function releaseMoment(text: string, at: Date): Date | undefined {
+  const m = RELEASE_TEXT.exec(text.trim())
+  if (!m) return undefined
+  const [month, day, hour, minute] = m.slice(1).map(Number)
+  const today = new Date(at.getFullYear(), at.getMonth(), at.getDate())
+  let moment = new Date(at.getFullYear(), month - 1, day, hour, minute)
+  if (new Date(at.getFullYear(), month - 1, day) < today) moment = new Date(at.getFullYear() + 1, month - 1, day, hour, minute)
+  return moment
+}
+
+/** A timed release lies in the future: its minute has not begun yet. */
+export function isFutureRelease(text: string, at: Date): boolean {
+  const moment = releaseMoment(text, at)
+  return moment !== undefined && moment.getTime() > at.getTime()
+}

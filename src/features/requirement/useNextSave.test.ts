@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform/storage'
 import { useAppStore } from '@/store'
+import { setClock } from '@/utils/clock'
 import type { CreateOrderData } from '@/store/types'
 import { CONFIRMATION_URL, PUBLISH_HUB_URL, SAVE, SUBMIT, useNextSave } from './useNextSave'
 
@@ -63,6 +64,23 @@ describe('保存', () => {
 })
 
 describe('提交', () => {
+  it('asks for a later time when the timed release has passed by the time it is submitted', async () => {
+    setClock(() => new Date(2025, 6, 10, 9, 30))
+    try {
+      addRequire.mockResolvedValue(reply(200, '操作成功'))
+      const { nextSave } = setUp({ built: { ...record, type: 3, isSchedule: 2, scheduleRelease: '7月10日 9时30分' } })
+      await nextSave(SUBMIT)
+      expect(addRequire).not.toHaveBeenCalled()
+      expect(toasts()).toEqual(['定时发布时间已过，请选择更晚的时间'])
+
+      setClock(() => new Date(2025, 6, 10, 9, 29, 59))
+      await nextSave(SUBMIT)
+      expect(addRequire).toHaveBeenCalledTimes(1)
+    } finally {
+      setClock(null)
+    }
+  })
+
   it('sends the record and opens the confirmation page once the service accepts it', async () => {
     addRequire.mockResolvedValue(reply(200, '操作成功'))
     const { nextSave } = setUp()

@@ -13,6 +13,9 @@ import { useAppStore } from '@/store'
 import type { CreateOrderData } from '@/store/types'
 import { msg } from '@/utils/msg'
 import { toastRequestFailure } from '@/common/apiErrors'
+import { isFutureRelease, RELEASE_TOO_EARLY } from './requirementForm'
+import { TIMED_RELEASE } from './requirementRecord'
+import { now } from '@/utils/clock'
 
 export const SAVE = 1
 export const SUBMIT = 2
@@ -52,6 +55,11 @@ export function useNextSave(deps: NextSaveDeps) {
     if (mode === SAVE) {
       keepRecord(record)
       await navigateTo({ url: PUBLISH_HUB_URL }).catch(ignoreNavFailure)
+      return
+    }
+    // the time picked may have passed while the form was filled in
+    if (record.isSchedule === TIMED_RELEASE && !isFutureRelease(record.scheduleRelease ?? '', now())) {
+      msg(RELEASE_TOO_EARLY)
       return
     }
     let read: Reading<unknown>
