@@ -100,6 +100,22 @@ describe('editing an entry', () => {
     expect(stack().at(-1)).toEqual({ route: BOOK, query: {} })
   })
 
+  it('sends a long contact and a long place from the map whole', async () => {
+    const { svc, body } = addressService(vi.mocked(httpRequest))
+    const contact = '爱新觉罗·乌拉那拉·钮祜禄·叶赫那拉·博尔济吉特氏'
+    await openForm({ obj: JSON.stringify({ ...entries()[1], name: contact }) })
+    expect(field('.address-form__name').value).toBe(contact)
+    const place = { name: '北京朝阳望京国际商业中心'.repeat(7), address: '阜通东大街与望京街交叉口东南角'.repeat(9), location: '116.48,40.00' }
+    await open('navigateTo', `/${BOOK}`)
+    useAppStore().setStateAttr({ key: 'addressInfo', val: place })
+    const { navigateBack } = await import('@/platform/nav')
+    await navigateBack()
+    await flushPromises()
+    await save()
+    expect(body(svc.to('/userAddress/update')[0])).toMatchObject({ name: contact, address: place.name + place.address })
+    expect((place.name + place.address).length).toBeGreaterThan(200)
+  })
+
   it('a broken obj opens the empty form instead of failing', async () => {
     addressService(vi.mocked(httpRequest))
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
