@@ -10,6 +10,21 @@ function parsed(html: string): HTMLElement {
 }
 
 describe('sanitizeHtml', () => {
+  it.each([
+    ['<div style="position: fixed; inset: 0; z-index: 9999; background: #fff">假冒的登录页</div>', 'background'],
+    ['<div style="position:sticky;top:0;color:red">吸顶</div>', 'color'],
+    ['<div style="POSITION: FIXED !important">大写</div>', ''],
+  ])('keeps no element pinned to the screen: %s', (html, kept) => {
+    const el = parsed(html).querySelector('div')!
+    expect(el.style.position).toBe('')
+    if (kept) expect(el.style.getPropertyValue(kept)).not.toBe('')
+  })
+
+  it('keeps the other positions and styles of an article', () => {
+    const el = parsed('<p style="position: relative; color: #333; text-align: center">居中</p>').querySelector('p')!
+    expect([el.style.position, el.style.textAlign]).toEqual(['relative', 'center'])
+  })
+
   it('removes scripts, whatever their spelling', () => {
     const box = parsed('<p>条款</p><script>alert(1)</script><SCRIPT src="https://x.test/a.js"></SCRIPT>')
     expect(box.querySelector('script')).toBeNull()
