@@ -223,6 +223,19 @@ describe('the SMS login page', () => {
     expect(vi.mocked(switchTab)).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['the number lookup times out', LOOKUP],
+    ['the sign-in gets no answer', SMS_LOGIN],
+  ])('says the network failed when %s, and keeps the page as it was', async (_case, path) => {
+    service.on(path, { errMsg: 'request:fail timeout' })
+    const w = await openPage()
+    await fillIn(w)
+    await logInAgreeing(w)
+    expect(toastTitles()).toContain('网络异常，请稍后重试')
+    expect(useAppStore().token).toBe('')
+    expect(vi.mocked(switchTab)).not.toHaveBeenCalled()
+  })
+
   it('"手机号一键登录" starts the one-tap login again', async () => {
     const w = await openPage()
     await w.findAll('.success-button__link').find((l) => l.text() === '手机号一键登录')!.trigger('click')

@@ -91,9 +91,11 @@ describe('password login', () => {
   })
 
   it.each([
-    ['a refusal', () => envelope(500, null, '账号或密码错误', 0)],
-    ['no reply', () => ({ errMsg: 'request:fail timeout' })],
-  ])('stays signed out on the page after %s, the indicator closed', async (_name, answer) => {
+    ['a refusal', () => envelope(500, null, '账号或密码错误', 0), '账号或密码错误'],
+    ['a time-out', () => ({ errMsg: 'request:fail timeout' }), '网络异常，请稍后重试'],
+    ['no network', () => ({ errMsg: 'request:fail Failed to fetch' }), '网络异常，请稍后重试'],
+    ['an error page', () => ({ statusCode: 502, header: {}, data: '<html>Bad Gateway</html>' }), '网络异常，请稍后重试'],
+  ])('stays signed out on the page after %s, the indicator closed and the reason told', async (_name, answer, told) => {
     svc.on(LOGIN_PATH, answer())
     useAppStore().setStateAttr({ key: 'loginCheck', val: [1] })
     wrapper = await startOn(PASSWORD_LOGIN)
@@ -101,7 +103,7 @@ describe('password login', () => {
     await tap(wrapper, '登录')
     expect(hideLoading).toHaveBeenCalled()
     expect(useAppStore().token).toBe('')
-    expect(toastTitles()).not.toContain('登录成功')
+    expect(toastTitles()).toEqual([told])
     expect(routes()).toEqual([MY, PASSWORD_LOGIN])
   })
 })
