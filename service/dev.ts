@@ -3,14 +3,15 @@ import { createServer } from 'node:http'
 import { createServer as createViteServer } from 'vite'
 import { createHandler } from './handler'
 import { attachBroker } from './features/broker'
-import { defaultTimes, demoSmsCode, portFrom } from './settings'
+import { defaultTimes, demoSmsCode, portFrom, sessionLifetimesFrom } from './settings'
 import { createState } from './state'
 import { demoPassword } from './features/passwords'
 
 const port = portFrom()
 const smsCode = demoSmsCode()
+const lifetimes = sessionLifetimesFrom()
 const state = createState({
-  times: { tokenTtlMs: defaultTimes.tokenTtlMs, refreshTtlMs: defaultTimes.refreshTtlMs, graceMs: defaultTimes.refreshGraceMs },
+  times: { ...lifetimes, graceMs: defaultTimes.refreshGraceMs },
   smsCode,
 })
 

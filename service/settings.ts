@@ -20,6 +20,32 @@ export function demoSmsCode(env: NodeJS.ProcessEnv = process.env): string {
   return code
 }
 
+export interface SessionLifetimes {
+  tokenTtlMs: number
+  refreshTtlMs: number
+}
+
+function seconds(env: NodeJS.ProcessEnv, name: string, fallbackMs: number): number {
+  const raw = env[name]
+  if (raw === undefined || raw === '') return fallbackMs
+  if (!/^\d+$/.test(raw) || Number(raw) < 1) throw new Error(`${name} must be a whole number of seconds, at least 1, got "${raw}"`)
+  return Number(raw) * 1000
+}
+
+/**
+ * How long a session token and its refresh token live: `TOKEN_TTL_S` and
+ * `REFRESH_TTL_S`, in seconds (2 hours and 30 days unless set), so the demo
+ * and the tests can watch a session expire and renew.
+ */
+export function sessionLifetimesFrom(env: NodeJS.ProcessEnv = process.env): SessionLifetimes {
+  const lifetimes = {
+    tokenTtlMs: seconds(env, 'TOKEN_TTL_S', defaultTimes.tokenTtlMs),
+    refreshTtlMs: seconds(env, 'REFRESH_TTL_S', defaultTimes.refreshTtlMs),
+  }
+  if (lifetimes.refreshTtlMs < lifetimes.tokenTtlMs) throw new Error('REFRESH_TTL_S must not be shorter than TOKEN_TTL_S')
+  return lifetimes
+}
+
 export function portFrom(env: NodeJS.ProcessEnv = process.env): number {
   const raw = env.PORT ?? String(DEFAULT_PORT)
   const port = Number(raw)
