@@ -87,3 +87,30 @@ test('个人中心 → 地址管理: add an address with a picked region, edit i
   await expect(onScreen(page).locator('.address-card')).toHaveCount(3)
   expect(service.state.addresses.some((a) => a.address.includes('望京西园'))).toBe(false)
 })
+
+test('个人中心 → 地址管理: an address in 上海 is found on the map and saved', async ({ page, service }) => {
+  await openApp(page, service, { session: 101 })
+  await page.locator('.app-tabbar').getByText('个人中心').click()
+  await onScreen(page).getByText('地址管理').click()
+  await onScreen(page).getByRole('button', { name: '添加地址' }).click()
+  await onScreen(page).locator('.address-form__region').click()
+  const wheels = onScreen(page).locator('.picker-address .van-picker-column')
+  await pickOnWheel(wheels.nth(0), '上海市')
+  await pickOnWheel(wheels.nth(2), '黄浦区')
+  await onScreen(page).getByRole('button', { name: '确定' }).click()
+
+  await expect(title(page)).toHaveText('选择详细地址')
+  const first = onScreen(page).locator('.place-list__row').first()
+  await expect(first).toBeVisible()
+  await first.click()
+  await confirmDialog(page, '确定选择当前详细地址')
+  await expect(onScreen(page).locator('.address-form__value')).toHaveText('上海市-上海市-黄浦区')
+  await onScreen(page).locator('.address-form__name input').fill('林沪生')
+  await onScreen(page).getByRole('button', { name: '保存' }).click()
+  await expect(page.locator('.van-toast')).toContainText('添加成功！')
+
+  const saved = service.state.addresses.find((a) => a.name === '林沪生')!
+  expect(saved).toMatchObject({ userId: 101, province: '上海市', district: '黄浦区' })
+  expect(Number(saved.lng)).toBeGreaterThan(121)
+  await expect(card(page, '淮海中路公寓')).toContainText('上海市上海市黄浦区')
+})

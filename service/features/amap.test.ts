@@ -50,4 +50,19 @@ describe('the stand-in AMap web service', () => {
     expect(searchServicePlaces({ keyWord: '朝阳区 北京城区', city: '', code: '110100', start: 0, count: 1 }).pois).toHaveLength(1)
     expect(searchServicePlaces({ keyWord: '', city: '', code: '510107', start: 0, count: 10 }).pois.map((p) => p.name)).toEqual(['玉林小区', '棕北小区', '科华苑'])
   })
+
+  // as the map picker asks when a region is picked: the district and the city's name, the city's code
+  it.each([
+    ['北京', '朝阳区', '北京城区', '110100', '北京市'],
+    ['成都', '武侯区', '成都市', '510100', '四川省'],
+    ['上海', '黄浦区', '上海城区', '310100', '上海市'],
+    ['重庆', '渝中区', '重庆城区', '500100', '重庆市'],
+    ['天津', '和平区', '天津城区', '120100', '天津市'],
+  ])('knows places in %s, and places them in their district', (_city, district, cityWord, code, province) => {
+    const { pois } = searchServicePlaces({ keyWord: `${district} ${cityWord}`, city: '', code, start: 0, count: 10 })
+    expect(pois.length).toBeGreaterThan(1)
+    const where = ask('/v3/geocode/regeo', { key: '', location: pois[0].lonlat }).body.regeocode.addressComponent
+    expect(where).toMatchObject({ province, district })
+    expect(ask('/v3/place/text', { key: '', keywords: district }).body.pois.length).toBeGreaterThan(0)
+  })
 })
