@@ -77,3 +77,58 @@ test('a cancelled payment shows "支付失败!", and "重新支付" pays with Al
   await expect(title(page)).toHaveText('支付成功')
   expect(createdOrders(service)[0]).toMatchObject({ payPrice: '600.00', statusId: 1 })
 })
+
+const back = (page: Page) => onScreen(page).locator('.app-navbar .van-nav-bar__left').click()
+
+test('after "支付成功", going back finds an empty form and no second order is made', async ({ page, service }) => {
+  await openApp(page, service, { session: 101 })
+  await publishUpToConfirmation(page, reward)
+  await submitForPayment(page)
+  await onScreen(page).getByRole('button', { name: '立即支付' }).click()
+  await cashier(page).getByRole('button', { name: '确认支付' }).click()
+  await expect(onScreen(page).locator('.order-success__heading')).toHaveText('支付成功')
+
+  // back: the requirement form below starts over, the paid draft is gone
+  await back(page)
+  await expect(title(page)).toHaveText('发布需求')
+  await expect(onScreen(page).locator('.task-description textarea')).toHaveValue('')
+  await onScreen(page).getByRole('button', { name: '提交' }).click()
+  await expect(onScreen(page).getByText('请输入描述内容')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('createOrderData'))).toBeNull()
+
+  // back again: off the publishing road
+  await back(page)
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('首页')
+  expect(service.state.orders).toHaveLength(1)
+  expect(service.state.orders[0]).toMatchObject({ payPrice: '600.00', statusId: 2 })
+})
+
+test('after a payment order fails and the pay page goes back, the same draft pays its first order', async ({ page, service }) => {
+  await openApp(page, service, { session: 101 })
+  await publishUpToConfirmation(page, reward)
+  await submitForPayment(page)
+  const number = await onScreen(page).locator('.pay-page__summary').innerText()
+
+  // the gateway fails once: an empty 502
+  let failOnce = true
+  await page.route('**/app/user/pay/order', (route) => {
+    if (!failOnce) return route.continue()
+    failOnce = false
+    return route.fulfill({ status: 502, body: '' })
+  })
+  await onScreen(page).getByRole('button', { name: '立即支付' }).click()
+  await expect(page.locator('.van-toast')).toContainText('请重试！')
+  await expect(title(page)).toHaveText('发布需求')
+  await expect(onScreen(page).locator('.task-description textarea')).toHaveValue(reward.description)
+
+  await onScreen(page).getByRole('button', { name: '提交' }).click()
+  await expect(title(page)).toHaveText('确认信息')
+  await submitForPayment(page)
+  expect(await onScreen(page).locator('.pay-page__summary').innerText()).toBe(number)
+  expect(service.state.orders).toHaveLength(1)
+
+  await onScreen(page).getByRole('button', { name: '立即支付' }).click()
+  await cashier(page).getByRole('button', { name: '确认支付' }).click()
+  await expect(onScreen(page).locator('.order-success__heading')).toHaveText('支付成功')
+  expect(service.state.orders).toEqual([expect.objectContaining({ payPrice: '600.00', statusId: 2 })])
+})
