@@ -99,8 +99,7 @@ test('after "支付成功", going back finds an empty form and no second order i
   // back again: off the publishing road
   await back(page)
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('首页')
-  expect(service.state.orders).toHaveLength(1)
-  expect(service.state.orders[0]).toMatchObject({ payPrice: '600.00', statusId: 2 })
+  expect(createdOrders(service)).toEqual([expect.objectContaining({ payPrice: '600.00', statusId: 1 })])
 })
 
 test('after a payment order fails and the pay page goes back, the same draft pays its first order', async ({ page, service }) => {
@@ -125,10 +124,10 @@ test('after a payment order fails and the pay page goes back, the same draft pay
   await expect(title(page)).toHaveText('确认信息')
   await submitForPayment(page)
   expect(await onScreen(page).locator('.pay-page__summary').innerText()).toBe(number)
-  expect(service.state.orders).toHaveLength(1)
+  expect(createdOrders(service)).toHaveLength(1)
 
   await onScreen(page).getByRole('button', { name: '立即支付' }).click()
   await cashier(page).getByRole('button', { name: '确认支付' }).click()
   await expect(onScreen(page).locator('.order-success__heading')).toHaveText('支付成功')
-  expect(service.state.orders).toEqual([expect.objectContaining({ payPrice: '600.00', statusId: 2 })])
+  expect(createdOrders(service)).toEqual([expect.objectContaining({ payPrice: '600.00', statusId: 1 })])
 })
