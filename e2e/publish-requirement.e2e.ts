@@ -74,6 +74,14 @@ test('发布 → 我要下单 → 深度保洁 → a piecework requirement with 
   await row(page, '交稿截至时间').click()
   await confirmPicker(page)
   await row(page, '是否定时发布').click()
+  // the wheels start at the minute the form opened, which has begun already: a later time is asked for
+  const picker = onScreen(page).locator('.popup-picker')
+  await picker.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast')).toContainText('定时发布时间已过，请选择更晚的时间')
+  await expect(picker).toBeVisible()
+  const tomorrow = picker.locator('.van-picker-column').first().locator('.van-picker-column__item').nth(1)
+  await tomorrow.dispatchEvent('click')
+  await expect(tomorrow).toHaveClass(/van-picker-column__item--selected/)
   await confirmPicker(page)
   await expect(row(page, '是否定时发布').locator('input')).toHaveValue(/^\d+月\d+日 \d+时\d+分$/)
 
