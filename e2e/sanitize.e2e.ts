@@ -5,6 +5,8 @@
  */
 import { fileURLToPath } from 'node:url'
 import { build, type Rollup } from 'vite'
+import type { Page } from '@playwright/test'
+import type { RunningService } from '../service/server'
 import { test, expect, openApp } from './fixtures'
 import { articlesOf } from '../service/features/articles'
 
@@ -44,12 +46,17 @@ const unsafeArticle =
   '<div onmouseover="window.__ran = \'hover\'">悬停</div>' +
   '<style>body{display:none}</style><iframe src="https://evil.example"></iframe>'
 
-test('an article with a script, event handlers and a javascript: link is shown in Chromium with none of them', async ({ page, service }) => {
-  articlesOf(service.state).set(9, { type: 9, title: '用户服务协议', content: unsafeArticle, updateTime: '2025年5月15日' })
+/** The stand-in serves `content` as article 9; the app is opened and the article fetched as the app would. */
+async function servedArticle(page: Page, service: RunningService, title: string, content: string): Promise<string> {
+  articlesOf(service.state).set(9, { type: 9, title, content, updateTime: '2025年5月15日' })
   await openApp(page, service)
   const reply = await page.evaluate(async () => (await fetch('/app/article/getArticleByType?type=9')).json())
-  expect(reply.result.content).toBe(unsafeArticle)
+  expect(reply.result.content).toBe(content)
+  return reply.result.content as string
+}
 
+test('an article with a script, event handlers and a javascript: link is shown in Chromium with none of them', async ({ page, service }) => {
+  const content = await servedArticle(page, service, '用户服务协议', unsafeArticle)
   await page.addScriptTag({ content: sanitizerScript })
   await page.evaluate((html) => {
     const box = document.createElement('div')
@@ -57,7 +64,7 @@ test('an article with a script, event handlers and a javascript: link is shown i
     // what the agreement page does with the article's content
     box.innerHTML = (window as unknown as { appSanitize: { sanitizeHtml(h: string): string } }).appSanitize.sanitizeHtml(html)
     document.body.appendChild(box)
-  }, reply.result.content as string)
+  }, content)
 
   const article = page.locator('#article')
   await expect(article.locator('h2')).toHaveText('用户服务协议')
@@ -83,10 +90,8 @@ const posingArticle =
   '<div id="shifted" style="position: absolute; left: 0; top: 0; width: 2000px; height: 3000px; transform: translateY(-400px); background: #fe4833">假冒的导航栏</div>'
 
 test('an article that tries to cover the screen stays inside its box in Chromium', async ({ page, service }) => {
-  articlesOf(service.state).set(9, { type: 9, title: '平台公告', content: posingArticle, updateTime: '2025年5月15日' })
-  await openApp(page, service)
+  const content = await servedArticle(page, service, '平台公告', posingArticle)
   await expect(page.locator('.app-tabbar')).toBeVisible()
-  const reply = await page.evaluate(async () => (await fetch('/app/article/getArticleByType?type=9')).json())
 
   await page.addStyleTag({ content: boxStyle })
   await page.addScriptTag({ content: boxScript })
@@ -96,7 +101,7 @@ test('an article that tries to cover the screen stays inside its box in Chromium
     Object.assign(holder.style, { position: 'absolute', left: '20px', top: '200px', width: '300px' })
     document.body.appendChild(holder)
     ;(window as unknown as { appRichText: { mountRichText(el: Element, h: string): void } }).appRichText.mountRichText(holder, html)
-  }, reply.result.content as string)
+  }, content)
 
   const box = page.locator('#holder .rich-text')
   await expect(box.locator('h2')).toHaveText('平台公告')
