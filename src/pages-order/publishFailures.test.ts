@@ -17,10 +17,11 @@ import { requestPayment } from '@/platform/payment'
 import type { RequirementDataForm } from '@/features/requirement/requirementForm'
 import { useAppStore } from '@/store'
 import type { CreateOrderData } from '@/store/types'
-import { mountPage } from './testing/mountPage'
-import CreateAnOrder from './order/createAnOrder.vue'
-import ConfirmPage from './order/submitAnOrder.vue'
-import PayPage from './pay/pay.vue'
+import { mountPage, preloadPage } from '@/testing/mount-page'
+
+preloadPage('pages-order/order/createAnOrder')
+preloadPage('pages-order/order/submitAnOrder')
+preloadPage('pages-order/pay/pay')
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
@@ -75,7 +76,7 @@ afterEach(async () => {
 })
 
 async function filledForm() {
-  const page = mountPage('pages-order/order/createAnOrder', CreateAnOrder, { publishingMode: '悬赏' })
+  const page = await mountPage('pages-order/order/createAnOrder', { query: { publishingMode: '悬赏' }, attach: false })
   await vi.advanceTimersByTimeAsync(1000)
   const form = page.ctx.exposed as unknown as { dataForm: RequirementDataForm }
   Object.assign(form.dataForm, typed)
@@ -107,7 +108,7 @@ describe.each(failures)('%s', (_kind, failure, told) => {
     service.on('/order/addOrder', failure)
     storage.setSync('createOrderData', draft)
     useAppStore().setStateAttr({ key: 'createOrderData', val: { ...draft } })
-    const page = mountPage('pages-order/order/submitAnOrder', ConfirmPage)
+    const page = await mountPage('pages-order/order/submitAnOrder', { attach: false })
     await page.wrapper.find('.confirm-page__submit').trigger('click')
     await flushPromises()
 
@@ -122,7 +123,7 @@ describe.each(failures)('%s', (_kind, failure, told) => {
     service.on('/user/pay/order', ok(paymentOrder)).on('/user/pay/queryByTradeNum', failure)
     vi.mocked(showModal).mockResolvedValue({ confirm: false, cancel: true })
     const order = { orderId: 5001, orderNumber: paymentOrder.orderNumber, payPrice: '300.00', thirdCateName: '深度保洁' }
-    const page = mountPage('pages-order/pay/pay', PayPage, { source: 'submitAnOrder', order: JSON.stringify(order) })
+    const page = await mountPage('pages-order/pay/pay', { query: { source: 'submitAnOrder', order: JSON.stringify(order) }, attach: false })
     await page.wrapper.find('.l-bottom-btn__button').trigger('click')
     await vi.advanceTimersByTimeAsync(10_000)
 
