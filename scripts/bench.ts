@@ -9,10 +9,11 @@ import { fileURLToPath } from 'node:url'
 import { join, dirname } from 'node:path'
 import viteConfig from '../vite.config'
 import { createService } from '../service/server'
+import type { RoutePath } from '../src/pages'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const HOME = 'pages/tabbar/index/index'
-const PUSHED = [
+const HOME: RoutePath = 'pages/tabbar/index/index'
+const PUSHED: RoutePath[] = [
   'pages-order/order/referenceCase', 'pages/login/index', 'pages/login/loginByPassword', 'pages-order/pay/pay',
   'pages-order/order/createAnOrder', 'pages-order/goods/allCate', 'pages-common/myPage/address/addressIndex',
   'pages-common/myPage/address/addressAdd', 'pages/tabbar/news/news', 'pages-order/order/submitAnOrder',
@@ -111,11 +112,11 @@ async function stackFigures(browser: Browser, base: string) {
   const { page, cdp, close } = await throttledPage(browser)
   await page.goto(`${base}/stack.html`)
   await page.waitForFunction(() => 'bench' in window)
-  await page.evaluate((u) => window.bench.relaunch(u), `/${HOME}`)
+  await page.evaluate((u) => window.bench.relaunch(u), HOME)
   await markTime(page, `page-rendered:${HOME}`)
   // warm the page modules so the figure is the stack's own work
   for (const r of PUSHED) {
-    await page.evaluate((u) => window.bench.push(u), `/${r}`)
+    await page.evaluate((u) => window.bench.push(u), r)
     await page.evaluate(() => window.bench.back())
   }
   const pushes: number[] = []
@@ -125,7 +126,7 @@ async function stackFigures(browser: Browser, base: string) {
       const name = `page-rendered:${r}`
       const before = performance.getEntriesByName(name).length
       const t0 = performance.now()
-      await window.bench.push(`/${r}`)
+      await window.bench.push(r)
       while (performance.getEntriesByName(name).length === before) await new Promise((res) => setTimeout(res, 0))
       return performance.getEntriesByName(name)[before].startTime - t0
     }, route)
@@ -133,11 +134,11 @@ async function stackFigures(browser: Browser, base: string) {
     await page.evaluate(() => window.bench.back())
   }
   const atRoot = await heapUsed(page, cdp)
-  for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), `/${r}`)
+  for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), r)
   const tenStacked = await heapUsed(page, cdp)
   await page.evaluate(() => window.bench.back(10))
   const cycle = async () => {
-    for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), `/${r}`)
+    for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), r)
     await page.evaluate(() => window.bench.back(10))
   }
   // the first cycles fill the engine's caches (compiled code, style sheets); the baseline is taken after them

@@ -36,7 +36,7 @@ describe('launch and show', () => {
     onLaunch()
     expect(checkShowUpgrades).toHaveBeenCalled()
     vi.mocked(onMidButtonTap).mock.calls.at(-1)![0]()
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/tabbar/news/news' })
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: 'pages/tabbar/news/news' })
   })
 
   it('on iOS no permission listener is created', () => {
@@ -74,7 +74,7 @@ describe('the permission explainer around the system dialog', () => {
     await vi.advanceTimersByTimeAsync(99)
     expect(nav.navigateTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/tabbar/publish/publish', query: { type: '["android.permission.CAMERA"]' } })
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: 'pages/tabbar/publish/publish', query: { type: ['android.permission.CAMERA'] } })
     await vi.advanceTimersByTimeAsync(1000)
     notifyPermissionComplete()
     await vi.advanceTimersByTimeAsync(200)

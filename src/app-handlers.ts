@@ -6,35 +6,31 @@ import { createRequestPermissionListener } from '@/platform/permission-requests'
 import { useAppStore } from '@/store'
 import { setTabItem } from '@/common/tabBar'
 import { initLogin, checkShowUpgrades } from '@/common/startup'
+import type { RoutePath } from '@/pages'
+import { PUBLISH_HUB } from '@/routes'
 
-const EXPLAINER = 'pages/tabbar/publish/publish'
+const EXPLAINER = 'pages/tabbar/publish/publish' satisfies RoutePath
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
-function logNavFailure(e: unknown): void {
-  console.error('[app] navigation failed', e)
-}
 
 export function onLaunch(): void {
   void checkShowUpgrades()
   onMidButtonTap(() => {
-    navigateTo({ url: '/pages/tabbar/news/news' }).catch(logNavFailure)
+    void navigateTo({ url: PUBLISH_HUB })
   })
   if (getSystemInfoSync().osName === 'android') {
     // the explainer may still be on its way when the dialog is answered: closing waits for it to land
     let opening: Promise<unknown> = Promise.resolve()
     createRequestPermissionListener({
       onRequest(permissions) {
-        opening = delay(100).then(() =>
-          navigateTo({ url: `/${EXPLAINER}`, query: { type: JSON.stringify(permissions) } }).catch(logNavFailure),
-        )
+        opening = delay(100).then(() => navigateTo({ url: EXPLAINER, query: { type: permissions } }))
       },
       onComplete() {
         const landed = opening
         void delay(200)
           .then(() => landed)
           .then(() => {
-            if (currentRoute() === EXPLAINER) navigateBack().catch(logNavFailure)
+            if (currentRoute() === EXPLAINER) void navigateBack()
           })
       },
     })

@@ -12,7 +12,7 @@ const pageFiles = import.meta.glob<{ default: Component }>([
   '!./pages-template/**',
 ])
 
-const known = new Set(routes.map((r) => r.path))
+const known = new Set<string>(routes.map((r) => r.path))
 
 export function hasPageFile(path: string): boolean {
   return `./${path}.vue` in pageFiles

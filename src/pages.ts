@@ -7,11 +7,11 @@
  */
 import type { RouteDef, RouteFlags } from '@/platform/routes'
 
-function r(path: string, title: string, flags: RouteFlags): RouteDef {
+function r<const P extends string>(path: P, title: string, flags: RouteFlags): RouteDef<P> {
   return { path, title, flags }
 }
 
-export const routes: RouteDef[] = [
+export const routes = [
   r('pages/tabbar/index/index', '首页', { tab: true, pullDown: true, ownNav: true }),
   r('pages/tabbar/master/master', '本地', { tab: true, pullDown: true, ownNav: true }),
   r('pages/tabbar/news/news', '免费发布', {}),
@@ -139,9 +139,11 @@ export const routes: RouteDef[] = [
   r('pages-common/myPage/refund/disputeResolution', '', {}),
   r('pages-common/myPage/fileManagement/fileManagement', '文件管理', { pullDown: true }),
   r('pages-common/componentDisplayList/componentDisplayList', '', {}),
-  r('pages-common/search/search', '', { ownNav: true }),]
+  r('pages-common/search/search', '', { ownNav: true }),
+] as const
 
-export const entryPage = 'pages/tabbar/index/index'
+/** Every route of the app, without the leading slash. */
+export type RoutePath = (typeof routes)[number]['path']
 
 /** the tab pages in tab-bar order */
 export const tabPages = [
@@ -149,4 +151,8 @@ export const tabPages = [
   'pages/tabbar/master/master',
   'pages/tabbar/order/order',
   'pages/tabbar/my/my',
-]
+] as const satisfies readonly RoutePath[]
+
+export type TabPath = (typeof tabPages)[number]
+
+export const entryPage = tabPages[0]

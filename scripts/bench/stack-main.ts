@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import AppFrame from '@/platform/frame/app-frame.vue'
 import { installRoutes } from '@/platform/routes'
 import { navigateTo, navigateBack, reLaunch } from '@/platform/nav'
-import { routes, tabPages } from '@/pages'
+import { routes, tabPages, type RoutePath } from '@/pages'
 import { loadPage } from '@/page-loader'
 import '@/styles/base.css'
 
@@ -15,7 +15,7 @@ app.mount('#app')
 
 declare global {
   interface Window {
-    bench: { push(url: string): Promise<void>; back(delta?: number): Promise<void>; relaunch(url: string): Promise<void> }
+    bench: { push(url: RoutePath): Promise<boolean>; back(delta?: number): Promise<boolean>; relaunch(url: RoutePath): Promise<boolean> }
   }
 }
 window.bench = {

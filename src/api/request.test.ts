@@ -96,7 +96,7 @@ describe('request: what each kind of reply leads to', () => {
     await vi.advanceTimersByTimeAsync(1499)
     expect(redirectTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(vi.mocked(redirectTo).mock.calls).toEqual(row.sessionEnds ? [[{ url: '/pages/login/index' }]] : [])
+    expect(vi.mocked(redirectTo).mock.calls).toEqual(row.sessionEnds ? [[{ url: 'pages/login/index' }]] : [])
     if (row.sessionEnds) {
       expect(storage.getSync('uniIdToken')).toBeUndefined()
       expect(useAppStore().token).toBe('')
@@ -285,7 +285,7 @@ describe('ending the session', () => {
     await vi.advanceTimersByTimeAsync(1499)
     expect(redirectTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: '/pages/login/index' }]])
+    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: 'pages/login/index' }]])
   })
 
   it('a later session end, after the login page opened, toasts and redirects again', async () => {

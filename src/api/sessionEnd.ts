@@ -1,10 +1,8 @@
 /** Ending the session: the pair forgotten, the reason toasted, the login page shown. */
 import { showToast } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
-import { appConfig } from '@/config/app'
 import { session } from './session'
-
-export const LOGIN_PAGE_URL = `/${appConfig.loginPage}`
+import { LOGIN_PAGE } from '@/routes'
 const REDIRECT_DELAY_MS = 1500
 
 /** What a sign-in is needed for: 1 a page that needs a signed-in user; anything else an expired session. */
@@ -37,7 +35,6 @@ export function notLogin(kind: NotLoginKind): void {
   showToast({ title: kind === 1 ? '未登录不能查看，请登录' : '登录过期，请重新登录', icon: 'none' })
   setTimeout(() => {
     redirectPending = false
-    // a failed navigation is already written to the console by the page stack
-    redirectTo({ url: LOGIN_PAGE_URL }).catch(() => undefined)
+    void redirectTo({ url: LOGIN_PAGE })
   }, REDIRECT_DELAY_MS)
 }

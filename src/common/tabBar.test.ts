@@ -1,3 +1,4 @@
+import { tabPages } from '@/pages'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { storage } from '@/platform/storage'
 import { installTabBar, tabBarState } from '@/platform/tabbar'
@@ -18,7 +19,7 @@ describe('tab-bar set for the role', () => {
 
   beforeEach(() => {
     installTabBar({
-      items: tabList.user.map((t) => ({ pagePath: `p${t.index}`, text: t.text, iconPath: t.iconPath, selectedIconPath: t.selectedIconPath })),
+      items: tabList.user.map((t) => ({ pagePath: tabPages[t.index], text: t.text, iconPath: t.iconPath, selectedIconPath: t.selectedIconPath })),
       midButton: { text: '发布', iconPath: '', backgroundImage: '', width: 70, height: 65, iconWidth: 36 },
       resolveIcon: (p) => p,
     })

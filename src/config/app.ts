@@ -3,8 +3,6 @@ export const appConfig = {
   displayName: '翎鹊帮',
   version: '1.0.7',
   buildNumber: 107,
-  entryPage: 'pages/tabbar/index/index',
-  loginPage: 'pages/login/index',
   /** network time-outs, ms */
   timeout: {
     request: 150000,

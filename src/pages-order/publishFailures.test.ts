@@ -101,7 +101,7 @@ describe.each(failures)('%s', (_kind, failure, told) => {
     expect(toastTitles().at(-1)).toBe(told)
     expect(submit().text()).toBe('提交')
     expect(form.dataForm).toMatchObject(typed)
-    expect(navigateTo).not.toHaveBeenCalledWith({ url: '/pages-order/order/submitAnOrder' })
+    expect(navigateTo).not.toHaveBeenCalledWith({ url: 'pages-order/order/submitAnOrder' })
   })
 
   it('on "提交支付": the message, the indicator hidden, the draft kept for another try', async () => {
@@ -131,7 +131,7 @@ describe.each(failures)('%s', (_kind, failure, told) => {
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '支付确认中' }))
     expect(toastTitles()).not.toContain('支付成功')
     loadingShownAndHidden()
-    expect(redirectTo).not.toHaveBeenCalledWith(expect.objectContaining({ url: '/pages-order/order/submitOrderSuccess' }))
+    expect(redirectTo).not.toHaveBeenCalledWith(expect.objectContaining({ url: 'pages-order/order/submitOrderSuccess' }))
   })
 })
 
@@ -153,7 +153,7 @@ describe('a renewal that fails for another reason than a refused refresh token',
     await submit().trigger('click')
     await flushPromises()
     expect(service.to(REFRESH).map((s) => s.header.refreshToken)).toEqual(['ref-old', 'ref-old'])
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitAnOrder' })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-order/order/submitAnOrder' })
     expect(storage.getSync('createOrderData')).toMatchObject({ description: typed.description, money: '300' })
   })
 
@@ -164,6 +164,6 @@ describe('a renewal that fails for another reason than a refused refresh token',
     await flushPromises()
     expect(toastTitles()).toEqual(['登录过期，请重新登录'])
     await vi.advanceTimersByTimeAsync(1500)
-    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(redirectTo).toHaveBeenCalledWith({ url: 'pages/login/index' })
   })
 })

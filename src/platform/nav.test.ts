@@ -5,6 +5,10 @@ import { installRoutes, type RouteDef } from './routes'
 import * as nav from './nav'
 import { onHide, onLoad, onShow, onUnload, usePageExpose } from './page'
 import AppFrame from './frame/app-frame.vue'
+import type { PageExposes } from '@/routes'
+import { testRoute as at } from './testing/frame-harness'
+
+const exposing = (path: string) => path as keyof PageExposes
 
 const log: string[] = []
 
@@ -28,53 +32,72 @@ const defs: RouteDef[] = [
   { path: 'p/x', title: 'X', flags: {} },
   { path: 'p/y', title: 'Y', flags: {} },
   { path: 'p/z', title: 'Z', flags: {} },
+  { path: 'p/broken', title: 'Broken', flags: {} },
 ]
 
 beforeEach(async () => {
   installRoutes({
     routes: new Map(defs.map((d) => [d.path, d])),
-    load: async (p) => page(p.replace('/', '')),
+    load: async (p) => (p === 'p/broken' ? Promise.reject(new Error('chunk missing')) : page(p.replace('/', ''))),
     tabs: ['t/a', 't/b'],
     defaultReachBottom: 60,
   })
-  await nav.reLaunch({ url: '/t/a' })
+  await nav.reLaunch({ url: at('t/a') })
   log.length = 0
 })
 
 const routes = () => nav.getCurrentPages().map((p) => p.route)
 
 describe('page stack operations', () => {
-  it.each<[string, Array<() => Promise<void>>, string[]]>([
-    ['push', [() => nav.navigateTo({ url: '/p/x' })], ['t/a', 'p/x']],
-    ['push twice then back', [() => nav.navigateTo({ url: '/p/x' }), () => nav.navigateTo({ url: '/p/y' }), () => nav.navigateBack()], ['t/a', 'p/x']],
-    ['back by 2', [() => nav.navigateTo({ url: '/p/x' }), () => nav.navigateTo({ url: '/p/y' }), () => nav.navigateBack({ delta: 2 })], ['t/a']],
-    ['back further than the stack stops at the root', [() => nav.navigateTo({ url: '/p/x' }), () => nav.navigateBack({ delta: 9 })], ['t/a']],
+  it.each<[string, Array<() => Promise<boolean>>, string[]]>([
+    ['push', [() => nav.navigateTo({ url: at('p/x') })], ['t/a', 'p/x']],
+    ['push twice then back', [() => nav.navigateTo({ url: at('p/x') }), () => nav.navigateTo({ url: at('p/y') }), () => nav.navigateBack()], ['t/a', 'p/x']],
+    ['back by 2', [() => nav.navigateTo({ url: at('p/x') }), () => nav.navigateTo({ url: at('p/y') }), () => nav.navigateBack({ delta: 2 })], ['t/a']],
+    ['back further than the stack stops at the root', [() => nav.navigateTo({ url: at('p/x') }), () => nav.navigateBack({ delta: 9 })], ['t/a']],
     ['back on the root does nothing', [() => nav.navigateBack()], ['t/a']],
-    ['redirect replaces the top', [() => nav.navigateTo({ url: '/p/x' }), () => nav.redirectTo({ url: '/p/y' })], ['t/a', 'p/y']],
-    ['redirect on a tab root pushes above it', [() => nav.redirectTo({ url: '/p/y' })], ['t/a', 'p/y']],
-    ['switch tab clears the pages above the tabs', [() => nav.navigateTo({ url: '/p/x' }), () => nav.switchTab({ url: '/t/b' })], ['t/b']],
-    ['relaunch leaves one page', [() => nav.navigateTo({ url: '/p/x' }), () => nav.reLaunch({ url: '/p/z' })], ['p/z']],
+    ['redirect replaces the top', [() => nav.navigateTo({ url: at('p/x') }), () => nav.redirectTo({ url: at('p/y') })], ['t/a', 'p/y']],
+    ['redirect on a tab root pushes above it', [() => nav.redirectTo({ url: at('p/y') })], ['t/a', 'p/y']],
+    ['switch tab clears the pages above the tabs', [() => nav.navigateTo({ url: at('p/x') }), () => nav.switchTab({ url: at('t/b') })], ['t/b']],
+    ['relaunch leaves one page', [() => nav.navigateTo({ url: at('p/x') }), () => nav.reLaunch({ url: at('p/z') })], ['p/z']],
   ])('%s', async (_name, steps, expected) => {
     for (const step of steps) await step()
     expect(routes()).toEqual(expected)
   })
 
-  it.each<[string, () => Promise<void>]>([
-    ['pushing a tab page', () => nav.navigateTo({ url: '/t/b' })],
-    ['redirecting to a tab page', () => nav.redirectTo({ url: '/t/b' })],
-    ['switching to a page that is no tab', () => nav.switchTab({ url: '/p/x' })],
-    ['an unknown route', () => nav.navigateTo({ url: '/no/such' })],
-  ])('refuses %s with a console message and leaves the stack', async (_name, call) => {
+  it.each<[string, () => Promise<boolean>]>([
+    ['pushing a tab page', () => nav.navigateTo({ url: at('t/b') })],
+    ['redirecting to a tab page', () => nav.redirectTo({ url: at('t/b') })],
+    ['switching to a page that is no tab', () => nav.switchTab({ url: at('p/x') })],
+    ['an unknown route', () => nav.navigateTo({ url: at('no/such') })],
+    ['a page file that fails to load', () => nav.navigateTo({ url: at('p/broken') })],
+  ])('refuses %s: logged once, resolved with false, the stack left as it was', async (_name, call) => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    await expect(call()).rejects.toHaveProperty('errMsg')
-    expect(err).toHaveBeenCalled()
+    await expect(call()).resolves.toBe(false)
+    expect(err).toHaveBeenCalledTimes(1)
+    expect(err.mock.calls[0][0]).toMatch(/^\[nav\] \w+:fail /)
     expect(routes()).toEqual(['t/a'])
+    err.mockRestore()
   })
 
-  it('hands the query over as texts, records intact', async () => {
-    const obj = JSON.stringify({ a: 'x&y=1#%' })
-    await nav.navigateTo({ url: '/p/x?n=5', query: { obj, ok: true } })
-    expect(nav.getCurrentPages()[1].query).toEqual({ n: '5', obj, ok: 'true' })
+  it('hands the query over as texts, a record as its JSON, missing values left out', async () => {
+    const record = { a: 'x&y=1#%', list: [1, 2] }
+    await nav.navigateTo({ url: at('p/x'), query: { record, n: 5, ok: true, none: undefined, empty: null } })
+    expect(nav.getCurrentPages()[1].query).toEqual({ record: JSON.stringify(record), n: '5', ok: 'true' })
+  })
+})
+
+describe('the page below', () => {
+  it.each<[string, number, string, boolean]>([
+    ['the route named at that depth', 1, 'p/x', true],
+    ['another route at that depth', 1, 'p/y', false],
+    ['the route named, but at another depth', 2, 'p/x', false],
+    ['the top page itself at depth 0', 0, 'p/y', true],
+    ['a depth beyond the root', 3, 't/a', false],
+  ])('%s', async (_name, depth, route, found) => {
+    await nav.navigateTo({ url: at('p/x') })
+    await nav.navigateTo({ url: at('p/y') })
+    const below = nav.getPageBelow(depth, exposing(route))
+    expect(below).toBe(found ? nav.stackState.stack.find((ctx) => ctx.route === route)?.exposed : undefined)
   })
 })
 
@@ -84,13 +107,13 @@ describe('mounted pages', () => {
     await flushPromises()
     log.length = 0
     await wrapper.find('.p-ta').trigger('click')
-    await nav.navigateTo({ url: '/p/x', query: { q: 1 } })
+    await nav.navigateTo({ url: at('p/x'), query: { q: 1 } })
     await flushPromises()
     expect(log).toEqual(['ta:hide', 'px:load:{"q":"1"}', 'px:show'])
-    // the page above can reach the page below it
-    const below = nav.getPageBelow<{ count: number }>()
-    expect(below?.count).toBe(1)
-    below!.count = 5
+    // the page above can reach the page below it, by its route
+    const below = nav.getPageBelow(1, exposing('t/a')) as unknown as { count: number }
+    expect(below.count).toBe(1)
+    below.count = 5
     log.length = 0
     await nav.navigateBack()
     await nextTick()
@@ -103,9 +126,9 @@ describe('mounted pages', () => {
     const wrapper = mount(AppFrame)
     await flushPromises()
     await wrapper.find('.p-ta').trigger('click')
-    await nav.switchTab({ url: '/t/b' })
+    await nav.switchTab({ url: at('t/b') })
     await flushPromises()
-    await nav.switchTab({ url: '/t/a' })
+    await nav.switchTab({ url: at('t/a') })
     await flushPromises()
     expect(wrapper.find('.p-ta').text()).toBe('ta 1')
     wrapper.unmount()

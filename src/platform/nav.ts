@@ -4,19 +4,23 @@
  * everything and opens one page, navigateBack pops. Pages under the top stay
  * mounted with their state; only the top one (and the page under a
  * transparent overlay) is drawn.
+ *
+ * A step that cannot be taken (an unknown route, a tab pushed, a page file
+ * that fails to load) is logged here, once, and leaves the stack as it was;
+ * the promise resolves either way, with false for such a step, so callers
+ * need no catch of their own.
  */
 import { markRaw, shallowReactive, nextTick } from 'vue'
+import type { RoutePath, TabPath } from '@/pages'
+import type { PageExposes, QueryOf } from '@/routes'
 import { routeRegistry, type RouteDef } from './routes'
 import { createPageContext, fireHook, type PageContext } from './page-context'
-import { parseUrl, type QueryInput } from './query'
+import { queryTexts } from './query'
 
-export interface NavOptions {
-  url: string
-  query?: QueryInput
-}
-
-export interface NavFailure {
-  errMsg: string
+/** Where to go: a route of the table and, when it takes one, its query. */
+export interface NavOptions<P extends RoutePath = RoutePath> {
+  url: P
+  query?: QueryOf<P>
 }
 
 interface StackState {
@@ -43,27 +47,29 @@ export function topPage(): PageContext | undefined {
   return stackState.stack[stackState.stack.length - 1]
 }
 
-function fail(api: string, reason: string): Promise<never> {
-  const errMsg = `${api}:fail ${reason}`
-  console.error(`[nav] ${errMsg}`)
-  return Promise.reject<never>({ errMsg } satisfies NavFailure)
+interface NavFailure {
+  reason: string
 }
 
-async function resolvePage(api: string, url: string, query?: QueryInput): Promise<PageContext | NavFailure> {
-  const { path, query: q } = parseUrl(url, query)
+function fail(api: string, reason: string): false {
+  console.error(`[nav] ${api}:fail ${reason}`)
+  return false
+}
+
+async function resolvePage(path: string, query?: object): Promise<PageContext | NavFailure> {
   const reg = routeRegistry()
   const def = reg.routes.get(path)
-  if (!def) return { errMsg: `${api}:fail page "${path}" is not found` }
+  if (!def) return { reason: `page "${path}" is not found` }
   try {
     const component = await reg.load(path)
-    return createPageContext(def, q, markRaw(component))
+    return createPageContext(def, queryTexts(query), markRaw(component))
   } catch (e) {
-    return { errMsg: `${api}:fail page "${path}" could not be loaded: ${(e as Error)?.message ?? e}` }
+    return { reason: `page "${path}" could not be loaded: ${(e as Error)?.message ?? e}` }
   }
 }
 
 function isFailure(x: PageContext | NavFailure): x is NavFailure {
-  return 'errMsg' in x
+  return 'reason' in x
 }
 
 function unload(ctx: PageContext): void {
@@ -101,20 +107,21 @@ function isTab(path: string): boolean {
   return !!routeRegistry().routes.get(path)?.flags.tab
 }
 
-export async function navigateTo(opts: NavOptions): Promise<void> {
-  const { path } = parseUrl(opts.url)
+export async function navigateTo<P extends RoutePath>(opts: NavOptions<P>): Promise<boolean> {
+  const path = opts.url
   if (isTab(path)) return fail('navigateTo', `can not navigateTo a tabbar page "${path}"`)
-  const page = await resolvePage('navigateTo', opts.url, opts.query)
-  if (isFailure(page)) return fail('navigateTo', page.errMsg.replace(/^navigateTo:fail /, ''))
+  const page = await resolvePage(path, opts.query)
+  if (isFailure(page)) return fail('navigateTo', page.reason)
   stackState.stack.push(page)
   changed()
+  return true
 }
 
-export async function redirectTo(opts: NavOptions): Promise<void> {
-  const { path } = parseUrl(opts.url)
+export async function redirectTo<P extends RoutePath>(opts: NavOptions<P>): Promise<boolean> {
+  const path = opts.url
   if (isTab(path)) return fail('redirectTo', `can not redirectTo a tabbar page "${path}"`)
-  const page = await resolvePage('redirectTo', opts.url, opts.query)
-  if (isFailure(page)) return fail('redirectTo', page.errMsg.replace(/^redirectTo:fail /, ''))
+  const page = await resolvePage(path, opts.query)
+  if (isFailure(page)) return fail('redirectTo', page.reason)
   const old = stackState.stack.pop()
   if (old) {
     if (old.def.flags.tab) stackState.stack.push(old) // a tab root is never replaced
@@ -122,30 +129,32 @@ export async function redirectTo(opts: NavOptions): Promise<void> {
   }
   stackState.stack.push(page)
   changed()
+  return true
 }
 
-async function tabContext(api: string, path: string): Promise<PageContext | NavFailure> {
+async function tabContext(path: string): Promise<PageContext | NavFailure> {
   const existing = stackState.tabs[path]
   if (existing) return existing
-  const page = await resolvePage(api, `/${path}`)
+  const page = await resolvePage(path)
   if (!isFailure(page)) stackState.tabs[path] = page
   return page
 }
 
-export async function switchTab(opts: { url: string }): Promise<void> {
-  const { path } = parseUrl(opts.url)
+export async function switchTab(opts: { url: TabPath }): Promise<boolean> {
+  const path = opts.url
   if (!isTab(path)) return fail('switchTab', `"${path}" is not a tabbar page`)
-  const tab = await tabContext('switchTab', path)
-  if (isFailure(tab)) return fail('switchTab', tab.errMsg.replace(/^switchTab:fail /, ''))
+  const tab = await tabContext(path)
+  if (isFailure(tab)) return fail('switchTab', tab.reason)
   for (const ctx of stackState.stack.splice(0)) if (!ctx.def.flags.tab) unload(ctx)
   stackState.stack.push(tab)
   changed()
+  return true
 }
 
-export async function reLaunch(opts: NavOptions): Promise<void> {
-  const { path } = parseUrl(opts.url)
-  const page = await resolvePage('reLaunch', opts.url, opts.query)
-  if (isFailure(page)) return fail('reLaunch', page.errMsg.replace(/^reLaunch:fail /, ''))
+export async function reLaunch<P extends RoutePath>(opts: NavOptions<P>): Promise<boolean> {
+  const path = opts.url
+  const page = await resolvePage(path, opts.query)
+  if (isFailure(page)) return fail('reLaunch', page.reason)
   const all = new Set([...stackState.stack, ...Object.values(stackState.tabs)])
   stackState.stack.splice(0)
   for (const key of Object.keys(stackState.tabs)) delete stackState.tabs[key]
@@ -153,14 +162,17 @@ export async function reLaunch(opts: NavOptions): Promise<void> {
   if (page.def.flags.tab) stackState.tabs[path] = page
   stackState.stack.push(page)
   changed()
+  return true
 }
 
-export async function navigateBack(opts: { delta?: number } = {}): Promise<void> {
+/** Pops `delta` pages (1 by default), never the root; true when a page was popped. */
+export async function navigateBack(opts: { delta?: number } = {}): Promise<boolean> {
   const depth = stackState.stack.length
-  if (depth <= 1) return
+  if (depth <= 1) return false
   const delta = Math.max(1, Math.min(opts.delta ?? 1, depth - 1))
   for (const ctx of stackState.stack.splice(depth - delta, delta).reverse()) unload(ctx)
   changed()
+  return true
 }
 
 /** The back key or the bar's back arrow: the top page may refuse it. */
@@ -183,10 +195,13 @@ export function getCurrentPages(): PageInfo[] {
   return stackState.stack.map((ctx) => ({ route: ctx.route, query: ctx.query, exposed: ctx.exposed }))
 }
 
-/** What the page `n` below the top exposed, or undefined when there is none. */
-export function getPageBelow<T = Record<string, unknown>>(n = 1): T | undefined {
-  const ctx = stackState.stack[stackState.stack.length - 1 - n]
-  return ctx ? (ctx.exposed as T) : undefined
+/**
+ * What the page `depth` below the top exposes (0 is the top page itself),
+ * when that page is `route`; undefined when another page, or none, is there.
+ */
+export function getPageBelow<R extends keyof PageExposes>(depth: number, route: R): PageExposes[R] | undefined {
+  const ctx = stackState.stack[stackState.stack.length - 1 - depth]
+  return ctx?.route === route ? (ctx.exposed as unknown as PageExposes[R]) : undefined
 }
 
 /** Route of the top page, without the leading slash. */

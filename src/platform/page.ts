@@ -3,7 +3,7 @@
  * belongs to; the stack fires them (load before the first render, then show,
  * hide, unload, pull-down refresh, reach bottom and the back press).
  */
-import { inject, onBeforeMount } from 'vue'
+import { inject, onBeforeMount, type Ref } from 'vue'
 import { PAGE_KEY, type PageContext, type HookName } from './page-context'
 import { topPage } from './nav'
 
@@ -50,7 +50,7 @@ export function usePageQuery(): Record<string, string> {
  * unwrapped: the page above reads and assigns `below.count`, and the page's
  * own `count` ref sees the write.
  */
-export function usePageExpose<T extends Record<string, unknown>>(fields: T): void {
+export function usePageExpose<T extends object>(fields: { [K in keyof T]: T[K] | Ref<T[K]> }): void {
   Object.assign(currentPage().exposed, fields)
 }
 

@@ -1,18 +1,25 @@
-import { describe, expect, it } from 'vitest'
-import { buildQuery, parseUrl } from './query'
+import { describe, expect, it, vi } from 'vitest'
+import { isJsonRecord, jsonQuery, queryTexts } from './query'
 
-describe('page addresses', () => {
-  it('round-trips records whose JSON holds &, #, = and %', () => {
-    const record = JSON.stringify({ name: 'A&B #1 = 100%', list: [1, 2] })
-    const url = `/pages/x/y?${buildQuery({ obj: record, n: 3 })}`
-    expect(parseUrl(url)).toEqual({ path: 'pages/x/y', query: { obj: record, n: '3' } })
+describe('page queries', () => {
+  it('hands records through as JSON that reads back whole, &, #, = and % included', () => {
+    const record = { name: 'A&B #1 = 100%', list: [1, 2] }
+    const texts = queryTexts({ obj: record, n: 3 })
+    expect(texts).toEqual({ obj: JSON.stringify(record), n: '3' })
+    expect(jsonQuery(texts.obj, isJsonRecord)).toEqual(record)
   })
 
-  it('merges a query object into the url query, as texts', () => {
-    expect(parseUrl('/a/b?x=1', { y: true, z: undefined }).query).toEqual({ x: '1', y: 'true' })
-  })
-
-  it('keeps a malformed escape as it was written', () => {
-    expect(parseUrl('/a?p=100%').query.p).toBe('100%')
+  it.each<[string, string | undefined, unknown, boolean]>([
+    ['a missing value', undefined, undefined, false],
+    ['an empty value', '', undefined, false],
+    ['text that is no JSON', '{"id":5', undefined, true],
+    ['JSON of another shape', '[1,2]', undefined, true],
+    ['JSON null', 'null', undefined, true],
+    ['a record', '{"id":5}', { id: 5 }, false],
+  ])('jsonQuery reads %s', (_case, raw, expected, warns) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    expect(jsonQuery(raw, isJsonRecord)).toEqual(expected)
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0)
+    warn.mockRestore()
   })
 })

@@ -14,9 +14,9 @@ export interface RouteFlags {
   reachBottom?: number
 }
 
-export interface RouteDef {
+export interface RouteDef<P extends string = string> {
   /** route path without a leading slash, e.g. "pages/login/index" */
-  path: string
+  path: P
   /** fixed title of the standard bar; "" when the page has none */
   title: string
   flags: RouteFlags
@@ -28,7 +28,7 @@ export interface RouteRegistry {
   routes: Map<string, RouteDef>
   load(path: string): Promise<Component>
   /** the four tab pages in tab order */
-  tabs: string[]
+  tabs: readonly string[]
   defaultReachBottom: number
 }
 

@@ -1,8 +1,9 @@
 /** The tab bar: four tabs whose texts and icons can be rewritten, and the raised middle button. */
 import { reactive } from 'vue'
+import type { TabPath } from '@/pages'
 
 export interface TabBarItem {
-  pagePath: string
+  pagePath: TabPath
   text: string
   iconPath: string
   selectedIconPath: string

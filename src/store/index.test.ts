@@ -136,7 +136,7 @@ describe('getUserInfo', () => {
     await vi.advanceTimersByTimeAsync(200)
     expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: '登录过期，请重新登录', icon: 'none' }]])
     await vi.advanceTimersByTimeAsync(1500)
-    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: '/pages/login/index' }]])
+    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: 'pages/login/index' }]])
     expect(service.to(USER_INFO)).toHaveLength(3)
   })
 
@@ -241,7 +241,7 @@ describe('session', () => {
     expect(redirectTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect([store.token, store.refreshToken, store.hasBind, store.hasLogin]).toEqual(['', '', false, false])
-    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: '/pages/login/index' }]])
+    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: 'pages/login/index' }]])
     expect([store.loginPhone, storage.getSync('hasBind'), storage.getSync('loginPhone')]).toEqual(['13800000000', true, '13800000000'])
   })
 })

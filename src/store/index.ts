@@ -7,7 +7,8 @@ import { storage } from '@/platform/storage'
 import { redirectTo } from '@/platform/nav'
 import { $apis } from '@/api'
 import { isRecord, readReply } from '@/api/reply'
-import { LOGIN_PAGE_URL, notLogin } from '@/api/sessionEnd'
+import { notLogin } from '@/api/sessionEnd'
+import { LOGIN_PAGE } from '@/routes'
 import type { ApiReply, UserInfo } from '@/api/types'
 import { setTabItem } from '@/common/tabBar'
 import { initialPostInfoB, initialSettledInfo, initialState } from './initial'
@@ -110,7 +111,7 @@ export const useAppStore = defineStore('app', {
           { key: 'refreshToken', val: '' },
           { key: 'hasBind', val: false },
         ])
-        redirectTo({ url: LOGIN_PAGE_URL }).catch(() => undefined)
+        void redirectTo({ url: LOGIN_PAGE })
       }, LOGOUT_DELAY_MS)
     },
 

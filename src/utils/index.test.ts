@@ -16,10 +16,10 @@ describe('$util', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '请先填写预算金额', icon: 'none', duration: 1500 })
   })
 
-  it('prePage hands back what the page right below exposes', () => {
+  it('prePage hands back what the page right below exposes when it is the route named', () => {
     const below = { dataForm: { coupon: '' } }
     getPageBelow.mockReturnValue(below)
-    expect($util.prePage()).toBe(below)
-    expect(getPageBelow).toHaveBeenCalledWith(1)
+    expect($util.prePage('pages-order/order/createAnOrder')).toBe(below)
+    expect(getPageBelow).toHaveBeenCalledWith(1, 'pages-order/order/createAnOrder')
   })
 })

@@ -175,21 +175,21 @@ describe('a pick', () => {
   it('puts the service into the store and opens the requirement form', async () => {
     const w = await pickFirstChip()
     expect(useAppStore().orderTypeList).toEqual({ id: 10101, name: '空调清洗', sort: 1, icon: '/i/1.png', firstId: 1 })
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/createAnOrder' })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-order/order/createAnOrder' })
     expect(w.findAll('.category-group__chip')[0].classes()).toContain('is-picked')
   })
 
   it('opens the quick order for isSelect 3 and tells the hub to go on with the form', async () => {
     const w = await pickFirstChip({ isSelect: 3 })
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/quickOrder' })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-order/order/quickOrder' })
     expect(w.emitted('refreshSelect')).toEqual([[2]])
   })
 
   it('hands the business-category page the picked first-level node for isSelect 1', async () => {
     await pickFirstChip({ isSelect: 1 })
     const [{ url, query }] = navigateTo.mock.calls[0]
-    expect(url).toBe('/pages-common/myPage/settled/editCategory')
-    expect(JSON.parse(query.secondList)).toMatchObject({ id: 1, name: '家政保洁', children: [{ name: '家政保洁一组' }, { name: '家政保洁二组' }] })
+    expect(url).toBe('pages-common/myPage/settled/editCategory')
+    expect(query.secondList).toMatchObject({ id: 1, name: '家政保洁', children: [{ name: '家政保洁一组' }, { name: '家政保洁二组' }] })
   })
 
   it('only sets the store for isSelect 0', async () => {
@@ -201,7 +201,7 @@ describe('a pick', () => {
   it('leads a signed-out user to the login page and leaves the store alone', async () => {
     useAppStore().token = ''
     await pickFirstChip()
-    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(redirectTo).toHaveBeenCalledWith({ url: 'pages/login/index' })
     expect(useAppStore().orderTypeList).toEqual([])
     expect(navigateTo).not.toHaveBeenCalled()
   })

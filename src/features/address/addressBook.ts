@@ -1,14 +1,15 @@
 /** The address book's rules: caller modes, masking, and where a chosen entry goes. */
 import type { Reading } from '@/api/reply'
 import type { Id } from '@/store/types'
+import type { RoutePath } from '@/pages'
+import { POST_FORM } from '@/routes'
 import type { AddressBookMode, OrderAddress, UserAddress } from './types'
+import type { AddressFormQuery } from './addressForm'
 
-export const ADDRESS_BOOK_URL = '/pages-common/myPage/address/addressIndex'
-export const ADDRESS_FORM_URL = '/pages-common/myPage/address/addressAdd'
-export const ADDRESS_SEARCH_URL = '/pages-common/myPage/address/addressSearch'
-export const POST_FORM_URL = '/pages-common/myPage/post/postIndex'
-export const SHOP_INFO_URL = '/pages-common/myPage/settled/editShopInfo'
-export const SHOP_EDITOR_URL = '/pages-masterOrder/shopPage/manage/editShop'
+export const ADDRESS_FORM = 'pages-common/myPage/address/addressAdd' satisfies RoutePath
+export const ADDRESS_SEARCH = 'pages-common/myPage/address/addressSearch' satisfies RoutePath
+const SHOP_INFO = 'pages-common/myPage/settled/editShopInfo' satisfies RoutePath
+const SHOP_EDITOR = 'pages-masterOrder/shopPage/manage/editShop' satisfies RoutePath
 
 type Query = Record<string, string | undefined>
 
@@ -77,8 +78,9 @@ export function provinceAndDetail(entry: Pick<UserAddress, 'province' | 'address
 }
 
 /** The page a moded caller is reopened as, with the chosen entry's id. */
-export function callerPage(mode: AddressBookMode, addressId: Id): { url: string; query: { addressId: Id } } | undefined {
-  const url = { post: POST_FORM_URL, settled: SHOP_INFO_URL, editShop: SHOP_EDITOR_URL }[mode as 'post']
+export function callerPage(mode: AddressBookMode, addressId: Id): { url: RoutePath; query: { addressId: Id } } | undefined {
+  const callers: Partial<Record<AddressBookMode, RoutePath>> = { post: POST_FORM, settled: SHOP_INFO, editShop: SHOP_EDITOR }
+  const url = callers[mode]
   return url ? { url, query: { addressId } } : undefined
 }
 
@@ -91,14 +93,14 @@ export const SET_DEFAULT_QUESTION: Record<AddressBookMode, string> = {
 }
 
 /** The query of "添加地址" for each mode; every one carries the user's mobile. */
-const FORM_FLAG: Record<Exclude<AddressBookMode, 'none'>, string> = {
+const FORM_FLAG: Record<Exclude<AddressBookMode, 'none'>, 'isOrder' | 'isPost' | 'isSettled' | 'editShop'> = {
   order: 'isOrder',
   post: 'isPost',
   settled: 'isSettled',
   editShop: 'editShop',
 }
 
-export function addFormQuery(mode: AddressBookMode, mobile: string): Record<string, string> {
+export function addFormQuery(mode: AddressBookMode, mobile: string): AddressFormQuery {
   return mode === 'none' ? { mobile } : { [FORM_FLAG[mode]]: 'true', mobile }
 }
 

@@ -1,8 +1,19 @@
 /** The address form's rules: reading its query, checking its fields and building the saved record. */
 import { checkStr } from '@/common/checkStr'
+import { isJsonRecord, jsonQuery } from '@/platform/query'
 import type { Id } from '@/store/types'
 import { FORM_MODE_ORDER, isDefaultEntry, modeOf } from './addressBook'
 import type { AddressBookMode, UserAddress } from './types'
+
+/** "编辑" hands the entry as `obj`; "添加地址" names its caller by one flag and carries the user's mobile. */
+export interface AddressFormQuery {
+  obj?: UserAddress
+  mobile?: string
+  isOrder?: 'true'
+  isPost?: 'true'
+  isSettled?: 'true'
+  editShop?: 'true'
+}
 
 export interface AddressFormState {
   mode: AddressBookMode
@@ -22,15 +33,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /** The entry carried by `obj`, or undefined when the text is no entry (the form then starts empty). */
 export function parseEntry(raw: string | undefined): UserAddress | undefined {
-  if (!raw) return undefined
-  try {
-    const value: unknown = JSON.parse(raw)
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as UserAddress
-  } catch {
-    /* falls through */
-  }
-  console.warn('[addressAdd] the address handed over could not be read; starting an empty form')
-  return undefined
+  return jsonQuery(raw, (value): value is UserAddress => isJsonRecord(value))
 }
 
 function locationOf(entry: UserAddress): string {

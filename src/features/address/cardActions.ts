@@ -9,7 +9,7 @@ import { readReply, type Refusal } from '@/api/reply'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/nav'
-import { ADDRESS_FORM_URL, isDone } from './addressBook'
+import { ADDRESS_FORM, isDone } from './addressBook'
 import type { UserAddress } from './types'
 
 export const toast = (title: string, duration?: number): void => void showToast({ title, icon: 'none', duration })
@@ -23,7 +23,7 @@ export async function confirmedByUser(question: string, cancelToastMs?: number):
 
 /** "编辑": the address form with the entry as it stands. */
 export function editEntry(entry: UserAddress): void {
-  navigateTo({ url: ADDRESS_FORM_URL, query: { obj: JSON.stringify(entry) } }).catch(() => undefined)
+  void navigateTo({ url: ADDRESS_FORM, query: { obj: entry } })
 }
 
 export interface DeleteRule {

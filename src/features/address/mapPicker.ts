@@ -5,13 +5,14 @@
  */
 import { hasPageFile } from '@/page-loader'
 import { navigateTo } from '@/platform/nav'
+import type { RoutePath } from '@/pages'
 
-const MAP_PICKER_ROUTE = 'pages-common/myPage/address/addressDetails'
+const MAP_PICKER_ROUTE = 'pages-common/myPage/address/addressDetails' satisfies RoutePath
 
 export function mapPickerReady(): boolean {
   return hasPageFile(MAP_PICKER_ROUTE)
 }
 
 export function openMapPicker(query: { cityName: string; districtName: string }): void {
-  navigateTo({ url: `/${MAP_PICKER_ROUTE}`, query }).catch(() => undefined)
+  void navigateTo({ url: MAP_PICKER_ROUTE, query })
 }

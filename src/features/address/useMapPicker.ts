@@ -223,7 +223,7 @@ export function useMapPicker() {
     const { confirm } = await showModal({ content: '确定选择当前详细地址?' })
     if (!confirm) return
     store.setStateAttr({ key: 'addressInfo', val: { ...place } })
-    await navigateBack().catch(() => undefined)
+    await navigateBack()
   }
 
   return {

@@ -2,6 +2,7 @@
  * What the pay page pays, read from its query. Three callers open the page,
  * told apart by `source`, and each hands the order in its own shape.
  */
+import { isJsonRecord, jsonQuery } from '@/platform/query'
 
 export type PaySource = 'submitAnOrder' | 'order' | 'vip'
 
@@ -24,7 +25,7 @@ export interface PayPageState {
 }
 
 /** The `result` of `order.addOrder`, as the confirmation page hands it on. */
-interface NewOrderSummary {
+export interface NewOrderSummary {
   orderId?: unknown
   orderNumber?: unknown
   payPrice?: unknown
@@ -32,7 +33,7 @@ interface NewOrderSummary {
 }
 
 /** The order record of the order pages. */
-interface OrderRecord {
+export interface OrderRecord {
   id?: unknown
   orderNumber?: unknown
   money?: unknown
@@ -40,19 +41,19 @@ interface OrderRecord {
   category?: unknown
 }
 
+/** How each caller opens the page; `order` reaches it as JSON text. */
+export type PayQuery =
+  | { source: 'submitAnOrder'; order: NewOrderSummary }
+  | { source: 'order'; order: OrderRecord; type?: number | string; customAmount?: number | string }
+  | { source: 'vip'; orderId: number | string; orderNumber: string; money: number | string }
+
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-/** The JSON record of the `order` parameter; a missing or broken one reads as an empty record. */
+/** The record of the `order` parameter; a missing or broken one reads as an empty record (every field is optional). */
 function recordOf<T extends object>(json: string | undefined): T {
-  if (!json) return {} as T
-  try {
-    const parsed: unknown = JSON.parse(json)
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as T) : ({} as T)
-  } catch {
-    return {} as T
-  }
+  return (jsonQuery(json, isJsonRecord) ?? {}) as T
 }
 
 export function payStateFromQuery(query: Record<string, string | undefined>): PayPageState {

@@ -16,6 +16,8 @@ import { isHttpFailure } from '@/platform/http'
 import { navigateBack, redirectTo, switchTab } from '@/platform/nav'
 import { paymentOrderOf, requestPayment, type PaymentOrder, type PaymentProvider } from '@/platform/payment'
 import { useAppStore } from '@/store'
+import type { RoutePath } from '@/pages'
+import { ORDER_SUCCESS, ORDER_TAB } from '@/routes'
 import { republishesAfterPayment, type PayPageState } from './payQuery'
 
 export const CONFIRM_ATTEMPTS = 4
@@ -23,15 +25,12 @@ export const CONFIRM_INTERVAL_MS = 1500
 const REDIRECT_DELAY_MS = 1000
 const BACK_AFTER_FAILURE_MS = 2000
 
-export const SUCCESS_PAGE = '/pages-order/order/submitOrderSuccess'
-export const MEMBER_PAGE = '/pages-common/myPage/member/memberIndex'
-export const ORDER_TAB = '/pages/tabbar/order/order'
+const MEMBER_PAGE = 'pages-common/myPage/member/memberIndex' satisfies RoutePath
 
 /** what the service says about a payment the provider reported as made */
 type Confirmation = 'paid' | 'unconfirmed' | 'sessionEnded'
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-const logNav = (e: unknown) => console.error('[pay] navigation failed', e)
 
 export interface PayChoice {
   payType: Ref<PaymentProvider>
@@ -60,14 +59,14 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
   }
 
   function leaveUnpaid(): void {
-    if (isVip()) redirectTo({ url: MEMBER_PAGE }).catch(logNav)
-    else switchTab({ url: ORDER_TAB }).catch(logNav)
+    if (isVip()) void redirectTo({ url: MEMBER_PAGE })
+    else void switchTab({ url: ORDER_TAB })
   }
 
   function leaveToSuccess(): void {
     done = true
     const query = isVip() ? { source: 'pay', type: 2, isVip: 'true' } : { source: 'pay', type: 2 }
-    setTimeout(() => redirectTo({ url: SUCCESS_PAGE, query }).catch(logNav), REDIRECT_DELAY_MS)
+    setTimeout(() => void redirectTo({ url: ORDER_SUCCESS, query }), REDIRECT_DELAY_MS)
   }
 
   /**
@@ -120,7 +119,7 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
       })
       if (!confirm) {
         done = true
-        redirectTo({ url: MEMBER_PAGE }).catch(logNav)
+        void redirectTo({ url: MEMBER_PAGE })
         return
       }
     }
@@ -179,7 +178,7 @@ export function usePayFlow(state: PayPageState, choice: PayChoice) {
       hideLoading()
       if (!isHttpFailure(e)) return toastRequestFailure(e)
       showToast({ title: '请重试！', icon: 'error', duration: BACK_AFTER_FAILURE_MS })
-      setTimeout(() => navigateBack().catch(logNav), BACK_AFTER_FAILURE_MS)
+      setTimeout(() => void navigateBack(), BACK_AFTER_FAILURE_MS)
       return
     }
     // only a reply that says done and carries a payment order goes to the provider

@@ -4,7 +4,8 @@ import { storage } from '@/platform/storage'
 import { useAppStore } from '@/store'
 import { setClock } from '@/utils/clock'
 import type { CreateOrderData } from '@/store/types'
-import { CONFIRMATION_URL, PUBLISH_HUB_URL, SAVE, SUBMIT, useNextSave } from './useNextSave'
+import { PUBLISH_HUB } from '@/routes'
+import { CONFIRMATION_PAGE, SAVE, SUBMIT, useNextSave } from './useNextSave'
 
 const { addRequire, navigateTo, showToast } = vi.hoisted(() => ({ addRequire: vi.fn(), navigateTo: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/api', () => ({ $apis: { user: { addRequire } } }))
@@ -40,7 +41,7 @@ describe('保存', () => {
     await nextSave(SAVE)
     expect(stored()).toEqual(record)
     expect(useAppStore().createOrderData).toEqual(record)
-    expect(navigateTo.mock.calls.map(([o]) => o.url)).toEqual([PUBLISH_HUB_URL, PUBLISH_HUB_URL])
+    expect(navigateTo.mock.calls.map(([o]) => o.url)).toEqual([PUBLISH_HUB, PUBLISH_HUB])
     expect(addRequire).not.toHaveBeenCalled()
   })
 
@@ -87,7 +88,7 @@ describe('提交', () => {
     await nextSave(SUBMIT)
     expect(addRequire).toHaveBeenCalledWith(record)
     expect(stored()).toEqual(record)
-    expect(navigateTo).toHaveBeenCalledWith({ url: CONFIRMATION_URL })
+    expect(navigateTo).toHaveBeenCalledWith({ url: CONFIRMATION_PAGE })
   })
 
   it('keeps the record on a refusal and stays, showing a content refusal the request function did not show', async () => {

@@ -10,6 +10,8 @@ import { navigateTo } from '@/platform/nav'
 import { $apis } from '@/api'
 import { readReply, unshownText, type Reading } from '@/api/reply'
 import { useAppStore } from '@/store'
+import type { RoutePath } from '@/pages'
+import { PUBLISH_HUB } from '@/routes'
 import type { CreateOrderData } from '@/store/types'
 import { msg } from '@/utils/msg'
 import { toastRequestFailure } from '@/common/apiErrors'
@@ -24,8 +26,7 @@ export type SaveMode = typeof SAVE | typeof SUBMIT
 /** The service refused what the requirement says; its message tells the user why. */
 export const CONTENT_REFUSED = 43
 
-export const PUBLISH_HUB_URL = '/pages/tabbar/news/news'
-export const CONFIRMATION_URL = '/pages-order/order/submitAnOrder'
+export const CONFIRMATION_PAGE = 'pages-order/order/submitAnOrder' satisfies RoutePath
 
 export interface NextSaveDeps {
   /** validates every field on screen, showing the messages; true when all pass */
@@ -37,8 +38,6 @@ export function keepRecord(record: CreateOrderData): void {
   storage.setSync('createOrderData', record)
   useAppStore().setStateAttr({ key: 'createOrderData', val: record })
 }
-
-const ignoreNavFailure = (): void => undefined
 
 export function useNextSave(deps: NextSaveDeps) {
   /** a save or submission is under way: the buttons wait for it */
@@ -54,7 +53,7 @@ export function useNextSave(deps: NextSaveDeps) {
     }
     if (mode === SAVE) {
       keepRecord(record)
-      await navigateTo({ url: PUBLISH_HUB_URL }).catch(ignoreNavFailure)
+      await navigateTo({ url: PUBLISH_HUB })
       return
     }
     // the time picked may have passed while the form was filled in
@@ -70,7 +69,7 @@ export function useNextSave(deps: NextSaveDeps) {
       return
     }
     keepRecord(record)
-    if (read.ok) await navigateTo({ url: CONFIRMATION_URL }).catch(ignoreNavFailure)
+    if (read.ok) await navigateTo({ url: CONFIRMATION_PAGE })
     else if (Number(read.code) === CONTENT_REFUSED) {
       // the service's message says which words it refused, unless the request showed it already
       const text = unshownText(read)

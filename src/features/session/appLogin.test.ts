@@ -94,7 +94,7 @@ describe('appLogin', () => {
     vi.mocked(showToast).mockClear()
     await appLogin('elsewhere')
     expect(vi.mocked(showToast)).not.toHaveBeenCalled()
-    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index' })
   })
 
   it('styles the page as the app wants it', async () => {
@@ -124,7 +124,7 @@ describe('appLogin', () => {
     expect(vi.mocked(closeAuthPage)).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1500)
     expect(vi.mocked(closeAuthPage)).toHaveBeenCalled()
-    expect(vi.mocked(switchTab)).toHaveBeenCalledWith({ url: '/pages/tabbar/index/index' })
+    expect(vi.mocked(switchTab)).toHaveBeenCalledWith({ url: 'pages/tabbar/index/index' })
   })
 
   it.each([
@@ -136,8 +136,8 @@ describe('appLogin', () => {
     const page = await started()
     page.authorised({ accessToken: 'a', openId: 'o' })
     await vi.advanceTimersByTimeAsync(1500)
-    expect(vi.mocked(navigateTo).mock.calls).toEqual(binds ? [[{ url: '/pages/login/loginByWX' }]] : [])
-    expect(vi.mocked(switchTab).mock.calls).toEqual(binds ? [] : [[{ url: '/pages/tabbar/index/index' }]])
+    expect(vi.mocked(navigateTo).mock.calls).toEqual(binds ? [[{ url: 'pages/login/loginByWX' }]] : [])
+    expect(vi.mocked(switchTab).mock.calls).toEqual(binds ? [] : [[{ url: 'pages/tabbar/index/index' }]])
     expect(vi.mocked(closeAuthPage)).toHaveBeenCalled()
   })
 
@@ -163,6 +163,6 @@ describe('appLogin', () => {
     expect(vi.mocked(closeAuthPage)).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(vi.mocked(closeAuthPage)).toHaveBeenCalled()
-    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index' })
   })
 })

@@ -17,12 +17,12 @@ import {
   type OneTapAuthorisation,
   type OneTapFailure,
 } from '@/platform/one-tap-login'
+import { LOGIN_PAGE } from '@/routes'
 import { completeSignIn } from './signIn'
 
 /** Where the one-tap login was started: the login page, or elsewhere (the my tab). */
 export type OneTapEntry = 'loginPage' | 'elsewhere'
 
-const LOGIN_PAGE_URL = '/pages/login/index'
 const FALLBACK_TOAST_MS = 2000
 
 const SERVICE_AGREEMENT = 9
@@ -77,7 +77,7 @@ export function oneTapFailureEffect(failure: OneTapFailure, entry: OneTapEntry):
   }
 }
 
-const relaunchOnLoginPage = () => void reLaunch({ url: LOGIN_PAGE_URL }).catch(() => undefined)
+const relaunchOnLoginPage = () => void reLaunch({ url: LOGIN_PAGE })
 
 function onFailed(failure: OneTapFailure, entry: OneTapEntry): void {
   const effect = oneTapFailureEffect(failure, entry)

@@ -25,7 +25,7 @@ describe('isLogin', () => {
     storage.setSync('loginPhone', '13800138000')
     storage.setSync('refreshToken', 'rt-1')
     expect(isLogin()).toBe(false)
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages/login/index' })
     expect(storage.getSync('loginPhone')).toBe('13800138000')
     expect(storage.getSync('refreshToken')).toBe('rt-1')
   })

@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage'
 import { navigateTo } from '@/platform/nav'
-import { LOGIN_PAGE_URL } from '@/api/sessionEnd'
+import { LOGIN_PAGE } from '@/routes'
 
 export interface IsLoginOptions {
   /** open the login page when there is no session (default true) */
@@ -13,8 +13,7 @@ export interface IsLoginOptions {
  * number still fills the login form.
  */
 export function isLogin({ nav = true }: IsLoginOptions = {}): boolean {
-  if (storage.getSync<string>('uniIdToken')) return true
-  // a failed navigation is already written to the console by the page stack
-  if (nav) navigateTo({ url: LOGIN_PAGE_URL }).catch(() => undefined)
+  if (storage.getSync('uniIdToken')) return true
+  if (nav) void navigateTo({ url: LOGIN_PAGE })
   return false
 }

@@ -8,9 +8,10 @@ import { showToast } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/nav'
 import { getSystemInfoSync } from '@/platform/system'
 import { useAppStore } from '@/store'
+import type { RoutePath } from '@/pages'
+import { HOME_TAB } from '@/routes'
 
-export const HOME_TAB_URL = '/pages/tabbar/index/index'
-export const BIND_WECHAT_URL = '/pages/login/loginByWX'
+const BIND_WECHAT_PAGE = 'pages/login/loginByWX' satisfies RoutePath
 export const SIGNED_IN_TOAST_MS = 1500
 
 /** WeChat binding is offered when none is bound, except on iOS. */
@@ -18,8 +19,6 @@ export function needsWeChatBinding(result: Pick<LoginResult, 'hasBind'>): boolea
   const unbound = result.hasBind === 'false' || result.hasBind === false
   return unbound && getSystemInfoSync().osName !== 'ios'
 }
-
-const quietly = (p: Promise<void>) => void p.catch(() => undefined)
 
 /**
  * `phone` is stored as the login phone. `leaving` runs right before the app
@@ -31,12 +30,12 @@ export function completeSignIn(result: LoginResult, phone: string, leaving: () =
   store.setToken(result)
   if (needsWeChatBinding(result)) {
     leaving()
-    quietly(navigateTo({ url: BIND_WECHAT_URL }))
+    void navigateTo({ url: BIND_WECHAT_PAGE })
     return
   }
   showToast({ title: '登录成功', icon: 'success', mask: true, duration: SIGNED_IN_TOAST_MS })
   setTimeout(() => {
     leaving()
-    quietly(switchTab({ url: HOME_TAB_URL }))
+    void switchTab({ url: HOME_TAB })
   }, SIGNED_IN_TOAST_MS)
 }

@@ -122,7 +122,7 @@ describe('the category picker', () => {
     await flushPromises()
     await w.findAll('.category-group__chip')[0].trigger('click')
     expect(useAppStore().orderTypeList).toEqual({ id: 11, name: '开荒保洁及玻璃清洗', sort: 1, firstId: 1, icon: '/i/11.png' })
-    expect(h.navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/createAnOrder' })
+    expect(h.navigateTo).toHaveBeenCalledWith({ url: 'pages-order/order/createAnOrder' })
   })
 
   it('in post mode names the post form\'s service, keeps the draft and goes back after 500 ms', async () => {

@@ -100,7 +100,7 @@ describe('the requirement form', () => {
   it('leaves for the home tab on the system back', async () => {
     const { fire } = await open()
     expect(fire('backPress')).toEqual([true])
-    expect(h.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/index/index' })
+    expect(h.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/index/index' })
   })
 
   it('asks for a budget before opening the coupon list, then tells the list the budget and the first level', async () => {
@@ -115,7 +115,7 @@ describe('the requirement form', () => {
     await nextTick()
     await couponRow().trigger('click')
     expect(useAppStore().couponObj).toEqual({ price: '300', firstId: 1 })
-    expect(h.navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/discount/discountIndex', query: { source: 'createAnOrder' } })
+    expect(h.navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/discount/discountIndex', query: { source: 'createAnOrder' } })
   })
 
   it('submits a filled reward with the picked category and the default address', async () => {
@@ -129,7 +129,7 @@ describe('the requirement form', () => {
     expect(h.addRequire).toHaveBeenCalledWith(expect.objectContaining({
       requireTypeId: 10102, type: 2, money: '300', payWay: 1, addressId: 3, description: '新房开荒，打扫厨房和阳台',
     }))
-    expect(h.navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitAnOrder' })
+    expect(h.navigateTo).toHaveBeenCalledWith({ url: 'pages-order/order/submitAnOrder' })
   })
 
   it('starts over when it shows again after its draft was published, and keeps a draft that was not', async () => {

@@ -72,7 +72,7 @@ describe('the quick order', () => {
     expect(service.fieldsTo(ADD_ORDER)).toContainEqual(body)
     expect(storage.getSync('createOrderData')).toEqual(body)
     expect(useAppStore().createOrderData).toEqual(body)
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5009 } })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5009 } })
   })
 
   it('sends one order however often "提交" is tapped while it is sent', async () => {

@@ -98,7 +98,7 @@ describe('submitting', () => {
     // a tender is published as it is created: its draft is done, so the form below starts over
     expect(storage.getSync('createOrderData')).toBeUndefined()
     expect(useAppStore().createOrderData).toEqual({})
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5001 } })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages-order/order/submitOrderSuccess', query: { source: 'submitAnOrder', type: 1, orderId: 5001 } })
   })
 
   it('starts no second order while the first is still being created, even after the 3 s interval', async () => {
@@ -120,7 +120,7 @@ describe('submitting', () => {
 
   it('hands a paid mode to the pay page with the whole summary', async () => {
     await submit(await open(piecework))
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/pay/pay', query: { source: 'submitAnOrder', order: JSON.stringify(summary) } })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages-order/pay/pay', query: { source: 'submitAnOrder', order: summary } })
   })
 
   it('opens the pay page for the order a draft already made, and makes a new one only for a changed draft', async () => {
@@ -130,7 +130,7 @@ describe('submitting', () => {
     await submit(await open(piecework))
     expect(service.to(ADD_ORDER)).toHaveLength(1)
     expect(nav.redirectTo).toHaveBeenCalledTimes(2)
-    expect(nav.redirectTo).toHaveBeenLastCalledWith({ url: '/pages-order/pay/pay', query: { source: 'submitAnOrder', order: JSON.stringify(summary) } })
+    expect(nav.redirectTo).toHaveBeenLastCalledWith({ url: 'pages-order/pay/pay', query: { source: 'submitAnOrder', order: summary } })
 
     await vi.advanceTimersByTimeAsync(3100)
     await submit(await open({ ...piecework, money: '600' }))

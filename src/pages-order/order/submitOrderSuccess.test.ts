@@ -10,7 +10,7 @@ preloadPage('pages-order/order/submitOrderSuccess')
 
 vi.mock('@/platform/http')
 const myTabInit = vi.fn()
-const nav = vi.hoisted(() => ({ switchTab: vi.fn(async () => {}), getCurrentPages: vi.fn(() => [] as unknown[]) }))
+const nav = vi.hoisted(() => ({ switchTab: vi.fn(async () => true), getCurrentPages: vi.fn(() => [] as unknown[]) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 const page = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn() }))
 vi.mock('@/platform/page', async (original) => ({ ...(await original<object>()), setNavigationBarTitle: page.setNavigationBarTitle }))
@@ -71,7 +71,17 @@ describe('after a tender was published', () => {
     await vi.advanceTimersByTimeAsync(2900)
     expect(nav.switchTab).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(200)
-    expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
+    expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })
+  })
+
+  it('a step the page stack refused leaves the button working', async () => {
+    nav.switchTab.mockResolvedValueOnce(false)
+    const p = await open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
+    await p.wrapper.find('.l-bottom-btn__button').trigger('click')
+    await flushPromises()
+    await p.wrapper.find('.l-bottom-btn__button').trigger('click')
+    await flushPromises()
+    expect(nav.switchTab).toHaveBeenCalledTimes(2)
   })
 
   it('leaves once when "推荐商家" is tapped before the timer', async () => {
@@ -86,7 +96,7 @@ describe('after a tender was published', () => {
     const p = await open({ source: 'submitAnOrder', type: '1', orderId: '5001' })
     await vi.advanceTimersByTimeAsync(3100)
     expect(p.wrapper.find('.order-detail-line-card__time').text()).toBe('')
-    expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
+    expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })
   })
 })
 
@@ -100,7 +110,7 @@ describe('after a payment', () => {
     expect(service.to(ORDER_INFO)).toHaveLength(0)
     expect(nav.switchTab).not.toHaveBeenCalled()
     await p.wrapper.find('.l-bottom-btn__button').trigger('click')
-    expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
+    expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })
   })
 
   it('after a membership reloads the user, opens the my tab and has it reload its figures', async () => {
@@ -109,7 +119,7 @@ describe('after a payment', () => {
     await p.wrapper.find('.l-bottom-btn__button').trigger('click')
     await flushPromises()
     expect(service.to(USER_INFO).length).toBeGreaterThan(0)
-    expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/my/my' })
+    expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/my/my' })
     expect(myTabInit).toHaveBeenCalledTimes(1)
   })
 })

@@ -83,7 +83,7 @@ describe('paying an order', () => {
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功', icon: 'success' }))
     expect(nav.redirectTo).not.toHaveBeenCalled()
     await later(1000)
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'pay', type: 2 } })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages-order/order/submitOrderSuccess', query: { source: 'pay', type: 2 } })
   })
 
   it('pays with the provider chosen last, with exactly one entry ticked', async () => {
@@ -142,8 +142,8 @@ describe('paying an order', () => {
 
 describe('a failed payment', () => {
   it.each([
-    ['an order', fromConfirmation, '返回任务管理', () => expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })],
-    ['a membership', fromMembership, '返回', () => expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/member/memberIndex' })],
+    ['an order', fromConfirmation, '返回任务管理', () => expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })],
+    ['a membership', fromMembership, '返回', () => expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/member/memberIndex' })],
   ])('of %s offers "重新支付" and its own way back', async (_case, query, cancelText, leftTo) => {
     bridge.requestPayment.mockResolvedValue({ paid: false, errMsg: 'requestPayment:fail cancel' })
     feedback.showModal.mockResolvedValueOnce({ confirm: true, cancel: false })
@@ -171,7 +171,7 @@ describe('confirming with the service', () => {
     await later(10_000)
     expect(service.fieldsTo(CONFIRM).every((q) => q.tradeNum === paymentOrder.tradeNo)).toBe(true)
     expect(feedback.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功' }))
-    expect(nav.redirectTo).not.toHaveBeenCalledWith(expect.objectContaining({ url: '/pages-order/order/submitOrderSuccess' }))
+    expect(nav.redirectTo).not.toHaveBeenCalledWith(expect.objectContaining({ url: 'pages-order/order/submitOrderSuccess' }))
   })
 
   it('asks again a few times, then says the payment is being confirmed instead of inviting a second one', async () => {
@@ -182,7 +182,7 @@ describe('confirming with the service', () => {
     expect(service.to(CONFIRM)).toHaveLength(4)
     expect(feedback.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '支付确认中', confirmText: '重新查询' }))
     expect(feedback.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功' }))
-    expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
+    expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })
   })
 
   it('stops quietly when the session ends while the payment is confirmed', async () => {
@@ -216,7 +216,7 @@ describe('after the payment', () => {
     expect(service.fieldsTo(REPUBLISH)).toEqual([{ orderId: '5002' }])
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '支付成功，但订单重新发布失败，请稍后在订单中重试' }))
     await later(1000)
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'pay', type: 2 } })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages-order/order/submitOrderSuccess', query: { source: 'pay', type: 2 } })
   })
 
   it('does not re-publish a tender', async () => {
@@ -234,7 +234,7 @@ describe('after the payment', () => {
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '会员开通成功', icon: 'none' })
     expect(service.to(USER_INFO).length).toBeGreaterThan(0)
     await later(1000)
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/submitOrderSuccess', query: { source: 'pay', type: 2, isVip: 'true' } })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages-order/order/submitOrderSuccess', query: { source: 'pay', type: 2, isVip: 'true' } })
   })
 
   it('says so when the activation fails after the payment, and tries the activation again, not the payment', async () => {

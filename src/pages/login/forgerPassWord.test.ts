@@ -28,7 +28,7 @@ const json = (body: unknown) => JSON.parse(String(body)) as Record<string, unkno
 /** The reset page above the password login, as the "忘记密码？" link opens it. */
 async function openReset(): Promise<void> {
   wrapper = await startOn(PASSWORD_LOGIN)
-  await nav.navigateTo({ url: `/${RESET}` })
+  await nav.navigateTo({ url: RESET })
   await flushPromises()
 }
 

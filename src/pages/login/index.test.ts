@@ -191,7 +191,7 @@ describe('the SMS login page', () => {
     expect(toastTitles()).toContain('登录成功')
     expect(vi.mocked(switchTab)).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1500)
-    expect(vi.mocked(switchTab)).toHaveBeenCalledWith({ url: '/pages/tabbar/index/index' })
+    expect(vi.mocked(switchTab)).toHaveBeenCalledWith({ url: 'pages/tabbar/index/index' })
 
     await tapLogin(w)
     expect(service.to(LOOKUP)).toHaveLength(1)
@@ -209,8 +209,8 @@ describe('the SMS login page', () => {
     await fillIn(w)
     await logInAgreeing(w)
     await vi.advanceTimersByTimeAsync(1500)
-    expect(vi.mocked(navigateTo).mock.calls).toEqual(binds ? [[{ url: '/pages/login/loginByWX' }]] : [])
-    expect(vi.mocked(switchTab).mock.calls).toEqual(binds ? [] : [[{ url: '/pages/tabbar/index/index' }]])
+    expect(vi.mocked(navigateTo).mock.calls).toEqual(binds ? [[{ url: 'pages/login/loginByWX' }]] : [])
+    expect(vi.mocked(switchTab).mock.calls).toEqual(binds ? [] : [[{ url: 'pages/tabbar/index/index' }]])
   })
 
   it('a refused sign-in leaves the page as it was, with the service message shown once', async () => {

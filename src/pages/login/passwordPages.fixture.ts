@@ -37,7 +37,7 @@ const pages = {
 /** The frame on the my tab with `path` opened above it, as the app gets there. */
 export function startOn(path: string): Promise<VueWrapper> {
   installTestRoutes({ pages, tabs: [HOME, MY] })
-  return startFrame(MY, { url: `/${path}` })
+  return startFrame(MY, { url: path })
 }
 
 /** For a `beforeEach`: mocks cleared, a fresh store, and a fake service for the test's answers. */

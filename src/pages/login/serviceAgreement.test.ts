@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => wrapper?.unmount())
 
 async function open(query: Record<string, string>): Promise<void> {
-  wrapper = await startFrame(HOME, { url: `/${PAGE}`, query })
+  wrapper = await startFrame(HOME, { url: PAGE, query })
 }
 
 const content = () => wrapper.find('.agreement__content')

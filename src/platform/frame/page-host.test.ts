@@ -6,6 +6,7 @@ import { installRoutes, type RouteDef } from '../routes'
 import * as nav from '../nav'
 import { onPullDownRefresh, onReachBottom } from '../page'
 import AppFrame from './app-frame.vue'
+import { testRoute as at } from '../testing/frame-harness'
 
 const fired: string[] = []
 
@@ -39,16 +40,16 @@ function scrollTo(el: HTMLElement, top: number, height = 800, content = 2000): v
 beforeEach(async () => {
   fired.length = 0
   installRoutes({ routes: new Map(defs.map((d) => [d.path, d])), load: async (path) => (path === 'p/frame' ? FramePage : ListPage), tabs: ['t/home'], defaultReachBottom: 60 })
-  await nav.reLaunch({ url: '/t/home' })
+  await nav.reLaunch({ url: at('t/home') })
 })
 
 describe('page body', () => {
   it.each<[route: string, distance: number]>([
-    ['/p/near', 60],
-    ['/p/far', 150],
+    ['p/near', 60],
+    ['p/far', 150],
   ])('%s reaches the bottom within %i px, once until it scrolls away again', async (route, distance) => {
     const wrapper = mount(AppFrame, { attachTo: document.body })
-    await nav.navigateTo({ url: route })
+    await nav.navigateTo({ url: at(route) })
     await flushPromises()
     const body = wrapper.findAll('.app-page__body').at(-1)!.element as HTMLElement
     scrollTo(body, 2000 - 800 - distance - 1)
@@ -64,10 +65,10 @@ describe('page body', () => {
 
   it('offers the pull-down gesture only where the route flags it', async () => {
     const wrapper = mount(AppFrame, { attachTo: document.body })
-    await nav.navigateTo({ url: '/p/far' })
+    await nav.navigateTo({ url: at('p/far') })
     await flushPromises()
     expect(wrapper.findAll('.app-page').at(-1)!.find('.van-pull-refresh').exists()).toBe(false)
-    await nav.redirectTo({ url: '/p/near' })
+    await nav.redirectTo({ url: at('p/near') })
     await flushPromises()
     const page = wrapper.findAll('.app-page').at(-1)!
     expect(page.find('.van-pull-refresh').exists()).toBe(true)
@@ -75,11 +76,11 @@ describe('page body', () => {
   })
 
   it.each<[route: string, spinsUntilThePageStops: boolean]>([
-    ['/p/near', true],
-    ['/p/frame', false],
+    ['p/near', true],
+    ['p/frame', false],
   ])('a pull-down on %s: the page reloads and stops it, or the frame stops it when no page takes it (%s)', async (route, spins) => {
     const wrapper = mount(AppFrame, { attachTo: document.body })
-    await nav.navigateTo({ url: route })
+    await nav.navigateTo({ url: at(route) })
     await flushPromises()
     const refresh = wrapper.findAll('.app-page').at(-1)!.findComponent(PullRefresh)
     // the gesture as Vant reports it: spinning first, then the event
@@ -95,7 +96,7 @@ describe('page body', () => {
     const wrapper = mount(AppFrame, { attachTo: document.body })
     await flushPromises()
     expect(wrapper.find('.app-page[data-route="t/home"] .app-page__bar').exists()).toBe(false)
-    await nav.navigateTo({ url: '/p/near' })
+    await nav.navigateTo({ url: at('p/near') })
     await flushPromises()
     // the bar's code loads with the first page that shows one
     await vi.waitFor(() => expect(wrapper.find('.app-page[data-route="p/near"] .app-navbar__title').exists()).toBe(true))
@@ -106,7 +107,7 @@ describe('page body', () => {
 
   it('goes back from a named back button; a page under an overlay shows but takes no input', async () => {
     const wrapper = mount(AppFrame, { attachTo: document.body })
-    await nav.navigateTo({ url: '/p/near' })
+    await nav.navigateTo({ url: at('p/near') })
     await flushPromises()
     await vi.waitFor(() => expect(wrapper.find('.app-page[data-route="p/near"] .app-navbar__back').exists()).toBe(true))
     const near = wrapper.find('.app-page[data-route="p/near"]')
@@ -114,7 +115,7 @@ describe('page body', () => {
     const back = near.find('button.app-navbar__back')
     expect(back.attributes('aria-label')).toBe('返回')
 
-    await nav.navigateTo({ url: '/p/menu' })
+    await nav.navigateTo({ url: at('p/menu') })
     await flushPromises()
     expect(near.attributes('style') ?? '').not.toContain('display: none')
     expect(near.attributes('inert')).toBeDefined()

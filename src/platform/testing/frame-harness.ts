@@ -8,6 +8,7 @@ import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/tes
 import AppFrame from '../frame/app-frame.vue'
 import * as nav from '../nav'
 import { installRoutes, type RouteFlags } from '../routes'
+import type { TabPath } from '@/pages'
 
 export interface TestRoutes {
   /** route path (without a leading slash) → its page */
@@ -17,6 +18,9 @@ export interface TestRoutes {
   /** flags of the routes that are no plain page; tabs are flagged as tabs anyway */
   flags?: Record<string, RouteFlags>
 }
+
+/** A route of a test's own table, which the app's route types do not know (accepted wherever a route is). */
+export const testRoute = (path: string): TabPath => path as TabPath
 
 /** A page that only shows its name, for the pages around the ones under test. */
 export const standIn = (name: string): Component => defineComponent({ render: () => h('div', { class: name }, name) })
@@ -38,9 +42,9 @@ export function installTestRoutes({ pages, tabs, flags = {} }: TestRoutes): void
 
 /** The frame on the tab `home`, with `above` (when given) opened over it the way the app gets there. */
 export async function startFrame(home: string, above?: { url: string; query?: Record<string, string> }): Promise<VueWrapper> {
-  await nav.reLaunch({ url: `/${home}` })
+  await nav.reLaunch({ url: testRoute(home) })
   const wrapper = mount(AppFrame, { attachTo: document.body })
-  if (above) await nav.navigateTo(above)
+  if (above) await nav.navigateTo({ url: testRoute(above.url), query: above.query })
   await flushPromises()
   return wrapper
 }

@@ -72,7 +72,7 @@ const page = () => topPage(wrapper)
 const field = (cls: string) => page().find(`${cls} input, ${cls} textarea`).element as HTMLInputElement
 
 async function openForm(query: Record<string, string> = {}): Promise<void> {
-  await open('navigateTo', `/${FORM}`, query)
+  await open('navigateTo', FORM, query)
 }
 
 async function save(): Promise<void> {
@@ -106,7 +106,7 @@ describe('editing an entry', () => {
     await openForm({ obj: JSON.stringify({ ...entries()[1], name: contact }) })
     expect(field('.address-form__name').value).toBe(contact)
     const place = { name: '北京朝阳望京国际商业中心'.repeat(7), address: '阜通东大街与望京街交叉口东南角'.repeat(9), location: '116.48,40.00' }
-    await open('navigateTo', `/${BOOK}`)
+    await open('navigateTo', BOOK)
     useAppStore().setStateAttr({ key: 'addressInfo', val: place })
     const { navigateBack } = await import('@/platform/nav')
     await navigateBack()
@@ -175,7 +175,7 @@ describe('the region and the map picker', () => {
     await page().find('.address-form__region').trigger('click')
     await page().find('.region-popup__confirm').trigger('click')
     // the map picker is a page above the form: the form hides, the place is set, the form shows again
-    await open('navigateTo', `/${BOOK}`)
+    await open('navigateTo', BOOK)
     useAppStore().setStateAttr({ key: 'addressInfo', val: { name: '东直门来福士', address: '东直门南大街 1 号', location: '116.43,39.94' } })
     const { navigateBack } = await import('@/platform/nav')
     await navigateBack()
@@ -183,7 +183,7 @@ describe('the region and the map picker', () => {
     expect(field('.address-form__textarea').value).toBe('东直门来福士东直门南大街 1 号')
     await page().find('.address-form__textarea textarea').setValue('东直门来福士 8 层')
     // leaving and coming back does not take the same place a second time
-    await open('navigateTo', `/${BOOK}`)
+    await open('navigateTo', BOOK)
     await navigateBack()
     await flushPromises()
     expect(field('.address-form__textarea').value).toBe('东直门来福士 8 层')

@@ -67,7 +67,7 @@ describe('business-district picker page', () => {
     await tapRow(w, '东城区')
     await confirm(w)
     expect(useAppStore().postInfoB.area).toEqual({ type: 1, area: ['朝阳区', '东城区'] })
-    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/post/postIndex' })
+    expect(redirectTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/post/postIndex' })
   })
 
   it('"全国" lists the provinces and commits province names only', async () => {

@@ -51,7 +51,7 @@ beforeEach(async () => {
 afterEach(() => stopApp(wrapper))
 
 async function openBook(query: Record<string, string> = {}): Promise<void> {
-  await open('navigateTo', `/${BOOK}`, query)
+  await open('navigateTo', BOOK, query)
   await settle()
 }
 

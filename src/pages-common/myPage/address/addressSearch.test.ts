@@ -12,7 +12,7 @@ vi.mock('@/features/address/mapPicker', () => ({ mapPickerReady: () => false, op
 let wrapper: VueWrapper
 beforeEach(async () => {
   wrapper = await startSignedIn()
-  await open('navigateTo', `/${SEARCH}`)
+  await open('navigateTo', SEARCH)
 })
 afterEach(() => stopApp(wrapper))
 

@@ -1,3 +1,4 @@
+import type { RoutePath } from '@/pages'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { httpRequest } from '@/platform/http'
@@ -33,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => stopApp(wrapper))
 
 /** The caller under the address book, opened the way that caller opens it. */
-type Opening = { caller?: string; how: 'navigateTo' | 'redirectTo'; query: Record<string, string> }
+type Opening = { caller?: RoutePath; how: 'navigateTo' | 'redirectTo'; query: Record<string, string> }
 
 const openings: Record<string, Opening> = {
   none: { how: 'navigateTo', query: {} },
@@ -45,8 +46,8 @@ const openings: Record<string, Opening> = {
 
 async function openBook(mode: keyof typeof openings): Promise<void> {
   const { caller, how, query } = openings[mode]
-  if (caller) await open('navigateTo', `/${caller}`)
-  await open(how, `/${BOOK}`, query)
+  if (caller) await open('navigateTo', caller)
+  await open(how, BOOK, query)
   await settle()
 }
 

@@ -22,6 +22,7 @@ import AddressIndex from './addressIndex.vue'
 import AddressAdd from './addressAdd.vue'
 import AddressSearch from './addressSearch.vue'
 import type { OrderAddress, UserAddress } from '@/features/address/types'
+import type { RoutePath } from '@/pages'
 
 export const BOOK = 'pages-common/myPage/address/addressIndex'
 export const FORM = 'pages-common/myPage/address/addressAdd'
@@ -104,8 +105,8 @@ export async function settle(ms = 600): Promise<void> {
 
 export { toastTitles } from '@/platform/testing/feedback'
 
-/** Opens `url` (route with a leading "/") the way its caller does, and lets it load. */
-export async function open(how: 'navigateTo' | 'redirectTo', url: string, query?: Record<string, string>): Promise<void> {
+/** Opens `url` the way its caller does, and lets it load. */
+export async function open(how: 'navigateTo' | 'redirectTo', url: RoutePath, query?: Record<string, string>): Promise<void> {
   await nav[how]({ url, query })
   await flushPromises()
 }

@@ -1,3 +1,4 @@
+import { tabPages } from '@/pages'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform/storage'
@@ -25,7 +26,7 @@ const ok = (result: unknown) => ({ statusCode: 200, header: {}, data: { code: 20
 
 function installTabs() {
   tabBarState.config = {
-    items: [0, 1, 2, 3].map(() => ({ pagePath: '', text: '', iconPath: '', selectedIconPath: '' })),
+    items: tabPages.map((pagePath) => ({ pagePath, text: '', iconPath: '', selectedIconPath: '' })),
     midButton: { text: '发布', iconPath: '', backgroundImage: '', width: 0, height: 0, iconWidth: 0 },
     resolveIcon: (p) => p,
   }

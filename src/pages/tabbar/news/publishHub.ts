@@ -16,9 +16,6 @@ export type PublishWay = 1 | 2
 export const ROLE_SWITCH_DELAY_MS = 500
 export const MASTER_LOADING_MS = 1500
 
-export const POST_FORM_URL = '/pages-common/myPage/post/postIndex'
-export const LOGIN_URL = '/pages/login/index'
-
 /**
  * Selects a role: the stored flag, the store (which reloads the share card)
  * and the tab set. The hub names the role it means, so a second run or a

@@ -1,3 +1,10 @@
+import { jsonQuery } from '@/platform/query'
+
+/** The permissions the system dialog asks for, by their Android names. */
+export interface ExplainerQuery {
+  type: readonly string[]
+}
+
 /** What each Android permission the app may ask for is, and why the app needs it. */
 export interface ExplainerEntry {
   title: string
@@ -20,17 +27,6 @@ export const permissionExplainer: Record<string, ExplainerEntry> = {
 
 /** The entries for the query `type` (a JSON list of permission names), in its order; names the table lacks add nothing. */
 export function explainerEntries(type: string | undefined): ExplainerEntry[] {
-  if (type === undefined || type === '') return []
-  let names: unknown
-  try {
-    names = JSON.parse(type)
-  } catch (e) {
-    console.error('[explainer] type is not JSON:', e)
-    return []
-  }
-  if (!Array.isArray(names)) {
-    console.error('[explainer] type is not a list')
-    return []
-  }
+  const names = jsonQuery(type, Array.isArray) ?? []
   return names.flatMap((name) => (typeof name === 'string' && Object.hasOwn(permissionExplainer, name) ? [permissionExplainer[name]] : []))
 }

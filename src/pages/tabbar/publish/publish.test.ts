@@ -29,7 +29,7 @@ describe('the explainer table', () => {
   })
 
   it.each([['not JSON', '[android'], ['JSON but no list', '{"a":1}']])('writes a type that is %s to the console and shows no block', (_label, type) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(explainerEntries(type)).toEqual([])
     expect(log).toHaveBeenCalled()
   })
@@ -57,7 +57,7 @@ describe('the explainer over the simulated Android dialog', () => {
       defaultReachBottom: 60,
     })
     wrapper = mount(AppFrame, { attachTo: document.body })
-    await nav.reLaunch({ url: `/${BELOW}` })
+    await nav.reLaunch({ url: BELOW })
     onLaunch()
   })
   afterEach(() => {

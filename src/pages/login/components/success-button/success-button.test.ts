@@ -40,13 +40,13 @@ describe('SuccessButton', () => {
     const wrapper = button()
     await wrapper.find('.success-button__back').trigger('click')
     await wrapper.find('.success-button__back').trigger('click')
-    expect(vi.mocked(switchTab).mock.calls).toEqual([[{ url: '/pages/tabbar/my/my' }]])
+    expect(vi.mocked(switchTab).mock.calls).toEqual([[{ url: 'pages/tabbar/my/my' }]])
   })
 
   it('type "1": the left link replaces the page with the password login, the right one only emits isPhone', async () => {
     const wrapper = button({ showOther: true, type: '1' })
     await link(wrapper, '账号密码登录').trigger('click')
-    expect(vi.mocked(redirectTo)).toHaveBeenCalledWith({ url: '/pages/login/loginByPassword' })
+    expect(vi.mocked(redirectTo)).toHaveBeenCalledWith({ url: 'pages/login/loginByPassword' })
     expect(wrapper.emitted('isPhone')).toBeUndefined()
     await link(wrapper, '手机号一键登录').trigger('click')
     expect(wrapper.emitted('isPhone')).toHaveLength(1)
@@ -57,9 +57,9 @@ describe('SuccessButton', () => {
     const wrapper = button({ showOther: true })
     await link(wrapper, '验证码登录').trigger('click')
     expect(wrapper.emitted('isPhone')).toHaveLength(1)
-    expect(vi.mocked(redirectTo)).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(vi.mocked(redirectTo)).toHaveBeenCalledWith({ url: 'pages/login/index' })
     await link(wrapper, '忘记密码？').trigger('click')
-    expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: '/pages/login/forgerPassWord' })
+    expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: 'pages/login/forgerPassWord' })
   })
 
   it('"去登陆" emits isPhone and becomes the SMS login; without flags there are no links', async () => {
@@ -67,7 +67,7 @@ describe('SuccessButton', () => {
     const wrapper = button({ toLogin: true })
     await link(wrapper, '去登陆').trigger('click')
     expect(wrapper.emitted('isPhone')).toHaveLength(1)
-    expect(vi.mocked(redirectTo)).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(vi.mocked(redirectTo)).toHaveBeenCalledWith({ url: 'pages/login/index' })
   })
 
   it('draws the main button in the given colours', () => {

@@ -1,0 +1,50 @@
+/**
+ * What pages agree on with each other: the routes several files open, the
+ * query of each route that takes a record, and what a page that others write
+ * into exposes to the pages above it. A page adds its line here when it
+ * becomes one of those.
+ */
+import type { RoutePath, TabPath } from './pages'
+import type { QueryInput } from '@/platform/query'
+import type { PayQuery } from '@/features/pay/payQuery'
+import type { RequirementFormExposed, RequirementFormQuery } from '@/pages-order/order/createAnOrder.vue'
+import type { PostFormExposed } from '@/pages-common/myPage/post/postForm'
+import type { AddressFormQuery } from '@/features/address/addressForm'
+import type { ExplainerQuery } from '@/pages/tabbar/publish/explainer'
+import type { CategoryNode } from '@/common/categoryTree'
+
+export const HOME_TAB = 'pages/tabbar/index/index' satisfies TabPath
+export const ORDER_TAB = 'pages/tabbar/order/order' satisfies TabPath
+export const MY_TAB = 'pages/tabbar/my/my' satisfies TabPath
+/** the publish hub behind the tab bar's middle button */
+export const PUBLISH_HUB = 'pages/tabbar/news/news' satisfies RoutePath
+export const LOGIN_PAGE = 'pages/login/index' satisfies RoutePath
+/** the requirement form */
+export const REQUIREMENT_FORM = 'pages-order/order/createAnOrder' satisfies RoutePath
+/** the result page after a publication or a payment */
+export const ORDER_SUCCESS = 'pages-order/order/submitOrderSuccess' satisfies RoutePath
+/** the service-post form */
+export const POST_FORM = 'pages-common/myPage/post/postIndex' satisfies RoutePath
+export const ADDRESS_BOOK = 'pages-common/myPage/address/addressIndex' satisfies RoutePath
+
+/**
+ * The query of each route that takes a record. A record (or list) given as a
+ * query value reaches the page as its JSON text, read back with `jsonQuery`.
+ */
+export interface RouteQueries {
+  'pages-order/pay/pay': PayQuery
+  'pages-order/order/createAnOrder': RequirementFormQuery
+  'pages-common/myPage/address/addressAdd': AddressFormQuery
+  'pages/tabbar/publish/publish': ExplainerQuery
+  /** one first-level category with its groups and their services */
+  'pages-common/myPage/settled/editCategory': { secondList: CategoryNode }
+}
+
+/** What `route` is opened with: its declared query, or plain values for a route that declares none. */
+export type QueryOf<P extends RoutePath> = P extends keyof RouteQueries ? RouteQueries[P] : QueryInput
+
+/** What each page that the pages above it write into exposes (see `usePageExpose` and `getPageBelow`). */
+export interface PageExposes {
+  'pages-order/order/createAnOrder': RequirementFormExposed
+  'pages-common/myPage/post/postIndex': PostFormExposed
+}
