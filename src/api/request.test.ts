@@ -305,7 +305,7 @@ describe('ending the session', () => {
 
     notLogin(2)
 
-    for (const k of ['uniIdToken', 'refreshToken', 'hasBind', 'loginPhone']) expect(storage.getSync(k)).toBeUndefined()
+    for (const k of ['uniIdToken', 'refreshToken', 'hasBind', 'loginPhone'] as const) expect(storage.getSync(k)).toBeUndefined()
     expect([storage.getSync('isMaster'), storage.getSync('isStore')]).toEqual([true, true])
     expect([store.token, store.refreshToken, store.hasBind, store.loginPhone]).toEqual(['', '', false, ''])
     expect([store.isMaster, store.userInfo]).toEqual([true, { id: 9 }])

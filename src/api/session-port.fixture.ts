@@ -19,7 +19,7 @@ export function storedSession(): FakeSession {
   return {
     renewals: [],
     ends: 0,
-    pair: () => ({ token: storage.getSync<string>('uniIdToken') ?? '', refreshToken: storage.getSync<string>('refreshToken') ?? '' }),
+    pair: () => ({ token: storage.getSync('uniIdToken') ?? '', refreshToken: storage.getSync('refreshToken') ?? '' }),
     renewed(result) {
       this.renewals.push(result)
       storage.setSync('uniIdToken', result.token)

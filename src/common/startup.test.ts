@@ -49,7 +49,7 @@ describe('initLogin', () => {
     const store = useAppStore()
     expect(store.isMaster).toBe(true)
     expect(storage.getSync('isMaster')).toBe(true)
-    for (const k of ['uniIdToken', 'refreshToken', 'hasBind']) expect(storage.getSync(k)).toBeUndefined()
+    for (const k of ['uniIdToken', 'refreshToken', 'hasBind'] as const) expect(storage.getSync(k)).toBeUndefined()
     expect(storage.getSync('loginPhone')).toBe('13800000000')
     expect(service.sent.map((s) => s.path)).toEqual([STORE_CARD])
     expect(store.hasLogin).toBe(false)

@@ -32,12 +32,12 @@ export async function checkShowUpgrades(): Promise<void> {
 export function initLogin(): void {
   const store = useAppStore()
   store.setStateAttr({ key: 'isMaster', val: storage.getSync('isMaster') === true })
-  const token = storage.getSync<string>('uniIdToken') ?? ''
+  const token = storage.getSync('uniIdToken') ?? ''
   if (token) {
     store.setToken({
       token,
-      refreshToken: storage.getSync<string>('refreshToken') ?? '',
-      hasBind: storage.getSync<boolean | string>('hasBind'),
+      refreshToken: storage.getSync('refreshToken') ?? '',
+      hasBind: storage.getSync('hasBind'),
     })
   } else {
     for (const key of SESSION_KEYS) storage.removeSync(key)

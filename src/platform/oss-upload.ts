@@ -59,7 +59,7 @@ export async function ossUpload(file: Blob, name: string, folder: string): Promi
       file,
       fileName: randomName(safeExtension(file, name)),
       fieldName: 'file',
-      header: { token: storage.getSync<string>('uniIdToken') ?? '' },
+      header: { token: storage.getSync('uniIdToken') ?? '' },
       formData: { folder },
       timeout: appConfig.timeout.uploadFile,
     })

@@ -64,7 +64,7 @@ export async function connectRealtime(): Promise<RealtimeClient> {
   const { default: mqtt } = await import('mqtt')
   const client = mqtt.connect(brokerAddress(realtimeUrl, location), {
     username: 'app',
-    password: storage.getSync<string>('uniIdToken') ?? '',
+    password: storage.getSync('uniIdToken') ?? '',
     reconnectPeriod: RECONNECT_MS,
     connectTimeout: appConfig.timeout.connectSocket,
   })

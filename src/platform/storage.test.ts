@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from './storage'
+import type { StorageKey } from '@/storage-schema'
+
+// the envelope is the same for every key; these tests write values of every kind under one
+const key = 'createOrderData' satisfies StorageKey
+const write = (value: unknown) => storage.setSync(key, value as never)
 
 describe('storage', () => {
   it.each([
@@ -10,19 +15,19 @@ describe('storage', () => {
     ['an empty text', ''],
     ['a record', { a: 1, b: ['x'] }],
   ])('reads back %s with its type', (_name, value) => {
-    storage.setSync('k', value)
-    expect(storage.getSync('k')).toStrictEqual(value)
+    write(value)
+    expect(storage.getSync(key)).toStrictEqual(value)
   })
 
   it('answers undefined for an absent key and after removal', () => {
-    expect(storage.getSync('missing')).toBeUndefined()
-    storage.setSync('k', 1)
-    storage.removeSync('k')
-    expect(storage.getSync('k')).toBeUndefined()
+    expect(storage.getSync('lockTime')).toBeUndefined()
+    write(1)
+    storage.removeSync(key)
+    expect(storage.getSync(key)).toBeUndefined()
   })
 
   it('hands back a value written by something else as its text', () => {
-    localStorage.setItem('raw', 'plain text')
-    expect(storage.getSync('raw')).toBe('plain text')
+    localStorage.setItem('loginPhone', 'plain text')
+    expect(storage.getSync('loginPhone')).toBe('plain text')
   })
 })

@@ -1,8 +1,11 @@
 /**
  * Synchronous key-value storage that keeps types: a boolean written is a
  * boolean read back. Values are kept as JSON inside a small envelope so that
- * a stored text "false" and a stored boolean false stay distinct.
+ * a stored text "false" and a stored boolean false stay distinct. The keys
+ * and their value types are the app's schema (src/storage-schema.ts).
  */
+import type { StorageKey, StorageSchema } from '@/storage-schema'
+
 type Stored = { v: unknown }
 
 const backend: Storage | undefined = typeof localStorage === 'undefined' ? undefined : localStorage
@@ -18,21 +21,21 @@ function rawSet(key: string, value: string): void {
 
 export const storage = {
   /** The stored value, or undefined when the key is absent or unreadable. */
-  getSync<T = unknown>(key: string): T | undefined {
+  getSync<K extends StorageKey>(key: K): StorageSchema[K] | undefined {
     const raw = rawGet(key)
     if (raw === null) return undefined
     try {
       const parsed = JSON.parse(raw) as Stored
-      if (parsed && typeof parsed === 'object' && 'v' in parsed) return parsed.v as T
+      if (parsed && typeof parsed === 'object' && 'v' in parsed) return parsed.v as StorageSchema[K]
     } catch {
       /* written by something else: hand the text back as it is */
     }
-    return raw as unknown as T
+    return raw as StorageSchema[K]
   },
-  setSync(key: string, value: unknown): void {
+  setSync<K extends StorageKey>(key: K, value: StorageSchema[K]): void {
     rawSet(key, JSON.stringify({ v: value } satisfies Stored))
   },
-  removeSync(key: string): void {
+  removeSync(key: StorageKey): void {
     if (backend) backend.removeItem(key)
     else memory.delete(key)
   },

@@ -11,8 +11,8 @@ const SESSION_KEYS = ['uniIdToken', 'refreshToken', 'hasBind', 'loginPhone'] as 
 
 export const appSession: SessionPort = {
   pair: () => ({
-    token: storage.getSync<string>('uniIdToken') ?? '',
-    refreshToken: storage.getSync<string>('refreshToken') ?? '',
+    token: storage.getSync('uniIdToken') ?? '',
+    refreshToken: storage.getSync('refreshToken') ?? '',
   }),
   renewed: (result) => useAppStore().setToken(result),
   ended() {

@@ -7,6 +7,7 @@
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { queryIosPermission, requestAndroidPermission, type IosPermissionKind } from '@/platform/permissions'
 import { storage } from '@/platform/storage'
+import type { StorageKey } from '@/storage-schema'
 import { getSystemInfoSync } from '@/platform/system'
 import { FINE_LOCATION, Gps, type PositionRecord } from '@/common/gps'
 import { CALL_PHONE, SystemPermissions } from '@/common/systemPermissions'
@@ -18,7 +19,7 @@ interface GuardedFeature {
   androidPName: string
   /** sent with the Android request */
   label: string
-  storageKey: string
+  storageKey: StorageKey
   iosPName: IosPermissionKind | ''
 }
 

@@ -31,8 +31,8 @@ export async function sendAttachment(picked: PickedFile): Promise<UploadOutcome>
       fileName: picked.name,
       fieldName: 'files',
       header: {
-        token: storage.getSync<string>('uniIdToken') ?? '',
-        refreshToken: storage.getSync<string>('refreshToken') ?? '',
+        token: storage.getSync('uniIdToken') ?? '',
+        refreshToken: storage.getSync('refreshToken') ?? '',
         'Content-Type': 'multipart/form-data',
       },
       timeout: appConfig.timeout.uploadFile,

@@ -5,9 +5,10 @@
  */
 import { storage } from '@/platform/storage'
 import { now } from '@/utils/clock'
+import type { StorageKey } from '@/storage-schema'
 
-export const RECORDS_KEY = 'viewRecords'
-export const LOCK_KEY = 'lockTime'
+export const RECORDS_KEY = 'viewRecords' satisfies StorageKey
+export const LOCK_KEY = 'lockTime' satisfies StorageKey
 
 /** only contacts strictly newer than this count */
 export const WINDOW_MS = 172800000
@@ -25,12 +26,12 @@ export function nowMs(): number {
 }
 
 export function readRecords(): number[] {
-  const stored = storage.getSync<unknown>(RECORDS_KEY)
+  const stored = storage.getSync(RECORDS_KEY)
   return Array.isArray(stored) ? stored.filter((t): t is number => typeof t === 'number' && Number.isFinite(t)) : []
 }
 
 export function readLockTime(): number {
-  const stored = Number(storage.getSync<unknown>(LOCK_KEY) ?? 0)
+  const stored = Number(storage.getSync(LOCK_KEY) ?? 0)
   return Number.isFinite(stored) ? stored : 0
 }
 

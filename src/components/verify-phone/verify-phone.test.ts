@@ -70,7 +70,7 @@ describe('the contact gate tiers', () => {
     storage.setSync('viewRecords', pastContacts(9))
     const g = gate()
     await expect(g.handleViewClick()).resolves.toBe(true)
-    expect(storage.getSync<number[]>('viewRecords')).toHaveLength(10)
+    expect(storage.getSync('viewRecords')).toHaveLength(10)
     expect(showSlideVerify).not.toHaveBeenCalled()
 
     void g.handleViewClick()
@@ -100,7 +100,7 @@ describe('the contact gate tiers', () => {
     const old = [clock - 3 * DAY_MS, clock - WINDOW_MS]
     storage.setSync('viewRecords', [...old, ...pastContacts(2)])
     await gate().handleViewClick()
-    expect(storage.getSync<number[]>('viewRecords')).toEqual([...pastContacts(2), clock])
+    expect(storage.getSync('viewRecords')).toEqual([...pastContacts(2), clock])
   })
 })
 
@@ -112,7 +112,7 @@ describe('the slide check', () => {
     slideAnswer('success')
     await flushPromises()
     expect(toastTitles()).toEqual(['验证成功'])
-    expect(storage.getSync<number[]>('viewRecords')).toHaveLength(13)
+    expect(storage.getSync('viewRecords')).toHaveLength(13)
     expect(answer).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1000)
     expect(answer).toHaveBeenCalledWith(true)
@@ -123,7 +123,7 @@ describe('the slide check', () => {
     const answer = gate().handleViewClick()
     slideAnswer('close')
     await expect(answer).resolves.toBe(false)
-    expect(storage.getSync<number[]>('viewRecords')).toHaveLength(12)
+    expect(storage.getSync('viewRecords')).toHaveLength(12)
   })
 
   it('ends with its page: the check is taken away and the caller hears false', async () => {
@@ -153,7 +153,7 @@ describe('the arithmetic check', () => {
     expect(question()).toBe(asked)
 
     await typeAndSubmit(answerOnScreen())
-    expect(storage.getSync<number[]>('viewRecords')).toHaveLength(50)
+    expect(storage.getSync('viewRecords')).toHaveLength(50)
     await vi.advanceTimersByTimeAsync(1000)
     expect(answer).toHaveBeenCalledWith(true)
   })
@@ -166,7 +166,7 @@ describe('the seven-day lock', () => {
     await expect(g.handleViewClick()).resolves.toBe(false)
     expect(toastTitles()).toEqual(['操作频繁，7天后重试'])
     expect(storage.getSync('lockTime')).toBe(T0 + LOCK_MS)
-    expect(storage.getSync<number[]>('viewRecords')).toHaveLength(50)
+    expect(storage.getSync('viewRecords')).toHaveLength(50)
 
     await expect(g.handleViewClick()).resolves.toBe(false)
     clock = T0 + 6 * DAY_MS + 1
@@ -178,7 +178,7 @@ describe('the seven-day lock', () => {
     vi.mocked(showToast).mockClear()
     await expect(g.handleViewClick()).resolves.toBe(true)
     expect(toastTitles()).toEqual([])
-    expect(storage.getSync<number[]>('viewRecords')).toEqual([clock])
+    expect(storage.getSync('viewRecords')).toEqual([clock])
   })
 
   it('reads the shared record at every check, so a contact counted on another page counts here', async () => {

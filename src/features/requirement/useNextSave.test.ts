@@ -24,7 +24,7 @@ function setUp({ valid = true, built = record } = {}) {
   return { ...save, validate }
 }
 
-const stored = () => storage.getSync<CreateOrderData>('createOrderData')
+const stored = () => storage.getSync('createOrderData')
 const toasts = () => showToast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 beforeEach(() => {

@@ -17,7 +17,7 @@ describe('isLogin', () => {
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
-  it.each<[string, unknown]>([
+  it.each<[string, string | undefined]>([
     ['no token stored', undefined],
     ['an empty token', ''],
   ])('with %s it opens the login page and forgets nothing', (_name, token) => {
