@@ -13,7 +13,7 @@ import { sharedGps } from '@/components/check-permission/requester'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import { formatLngLat, parseLngLat, wgs84ToGcj02, type MapMarker } from '@/platform/map-view'
 import { navigateBack } from '@/platform/nav'
-import { useAppStore } from '@/store'
+import { handOffs } from '@/store/handOffs'
 import { placeOfPoi, placeOfServicePoi, usePlaceResults, type Place, type Round, type ServicePoi } from './places'
 
 export interface DistrictOption {
@@ -45,7 +45,6 @@ function poisOfService(data: unknown): ServicePoi[] {
 }
 
 export function useMapPicker() {
-  const store = useAppStore()
   const results = usePlaceResults()
 
   const districts = shallowRef<DistrictOption[]>([])
@@ -222,7 +221,7 @@ export function useMapPicker() {
     moveTo(place.location)
     const { confirm } = await showModal({ content: '确定选择当前详细地址?' })
     if (!confirm) return
-    store.setStateAttr({ key: 'addressInfo', val: { ...place } })
+    handOffs.addressInfo.write({ ...place })
     await navigateBack()
   }
 

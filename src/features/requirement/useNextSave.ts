@@ -9,7 +9,7 @@ import { storage } from '@/platform/storage'
 import { navigateTo } from '@/platform/nav'
 import { $apis } from '@/api'
 import { readReply, unshownText, type Reading } from '@/api/reply'
-import { useAppStore } from '@/store'
+import { handOffs } from '@/store/handOffs'
 import type { RoutePath } from '@/pages'
 import { PUBLISH_HUB } from '@/routes'
 import type { CreateOrderData } from '@/store/types'
@@ -36,7 +36,7 @@ export interface NextSaveDeps {
 
 export function keepRecord(record: CreateOrderData): void {
   storage.setSync('createOrderData', record)
-  useAppStore().setStateAttr({ key: 'createOrderData', val: record })
+  handOffs.createOrderData.write(record)
 }
 
 export function useNextSave(deps: NextSaveDeps) {
