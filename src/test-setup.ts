@@ -1,12 +1,14 @@
 import { afterAll, beforeEach, vi } from 'vitest'
 import { installSession } from '@/api/session'
 import { storedSession } from '@/api/session-port.fixture'
+import { resetRateLimits } from '@/utils/rateLimit'
 
-// every test starts on an empty phone (service tests run without a browser)
+// every test starts on an empty phone (service tests run without a browser), with no tap gate held
 beforeEach(() => {
   globalThis.localStorage?.clear()
   // requests read the session through a port that start-up installs; tests get a stand-in
   installSession(storedSession())
+  resetRateLimits()
 })
 
 // Vant measures some components once more 100 ms after mounting; let that land

@@ -1,18 +1,14 @@
 /**
  * Rate limiters that pages call at the moment of the event, e.g.
- * `@click="$util.throttle(submit, 500)"` or, on every keystroke,
- * `debounce(() => search(text), 500)`.
+ * `@click="$util.throttle('pay', pay, 500)"` or, on every keystroke,
+ * `debounce('addressSearch', () => search(text), 500)`.
  *
- * Each handler has its own interval. A named handler is told apart by identity.
- * An anonymous one (an inline arrow) is a fresh function at every call, so its
- * source text stands for the call site; otherwise such handlers would never be
- * limited at all.
+ * Each gate is named by its caller, app-wide: calls under one name share one
+ * interval, whatever function they hand in (an inline arrow is a new function
+ * at every call), and two call sites never hold each other up unless they
+ * share a name. A name says where it is used, e.g. 'submitAnOrder.submit'.
  */
 type Handler = () => unknown
-
-function keyOf(fn: Handler): unknown {
-  return fn.name ? fn : `anon:${fn.toString()}`
-}
 
 interface ThrottleGate {
   timer: ReturnType<typeof setTimeout>
@@ -20,7 +16,7 @@ interface ThrottleGate {
   pending?: Handler
 }
 
-const throttleGates = new Map<unknown, ThrottleGate>()
+const throttleGates = new Map<string, ThrottleGate>()
 
 /**
  * Runs `fn` at most once per `wait` ms. With `leading` (the default; callers
@@ -28,8 +24,8 @@ const throttleGates = new Map<unknown, ThrottleGate>()
  * dropped; with `leading` false it runs once when the interval ends, using the
  * latest handler handed in.
  */
-export function throttle(fn: Handler, wait = 500, leading: boolean | number = true): void {
-  const key = keyOf(fn)
+export function throttle(gateName: string, fn: Handler, wait = 500, leading: boolean | number = true): void {
+  const key = gateName
   const gate = throttleGates.get(key)
   if (gate) {
     if (gate.pending) gate.pending = fn
@@ -52,15 +48,15 @@ interface DebounceState {
   latest: Handler
 }
 
-const debounceStates = new Map<unknown, DebounceState>()
+const debounceStates = new Map<string, DebounceState>()
 
 /**
  * Runs `fn` once the calls have paused for `wait` ms (500 when none is given),
  * using the latest handler handed in. With `immediate` it runs on the first
  * call of a burst instead and not again until the calls pause.
  */
-export function debounce(fn: Handler, wait = 500, immediate = false): void {
-  const key = keyOf(fn)
+export function debounce(gateName: string, fn: Handler, wait = 500, immediate = false): void {
+  const key = gateName
   const state = debounceStates.get(key)
   if (state) clearTimeout(state.timer)
   const runNow = immediate && !state
@@ -73,4 +69,12 @@ export function debounce(fn: Handler, wait = 500, immediate = false): void {
   }
   debounceStates.set(key, next)
   if (runNow) fn()
+}
+
+/** Opens every gate and drops every pending run (each test starts with none held). */
+export function resetRateLimits(): void {
+  for (const gate of throttleGates.values()) clearTimeout(gate.timer)
+  for (const state of debounceStates.values()) clearTimeout(state.timer)
+  throttleGates.clear()
+  debounceStates.clear()
 }
