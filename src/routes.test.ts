@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { routes } from './pages'
 
-// every source file as text, this one aside (its own sample below names no route)
-const sources = import.meta.glob<string>(['./**/*.ts', './**/*.vue', '!./routes.test.ts', '!./pages.ts'], { query: '?raw', import: 'default', eager: true })
+// every source file as text; tests aside, which also name files that are no pages on purpose
+const sources = import.meta.glob<string>(['./**/*.ts', './**/*.vue', '!./**/*.test.ts', '!./pages.ts'], { query: '?raw', import: 'default', eager: true })
 
 // a quoted text that starts like a route: "pages/…" or "pages-xyz/…", with or without the leading slash
 const ROUTE_TEXT = /['"`]\/?(pages(?:-[A-Za-z]+)?\/[A-Za-z0-9_/]+)/g
