@@ -36,7 +36,7 @@ describe('launch and show', () => {
     onLaunch()
     expect(checkShowUpgrades).toHaveBeenCalled()
     vi.mocked(onMidButtonTap).mock.calls.at(-1)![0]()
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: 'pages/tabbar/news/news' })
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/tabbar/news/news' })
   })
 
   it('on iOS no permission listener is created', () => {

@@ -7,7 +7,6 @@ import { useAppStore } from '@/store'
 import { setTabItem } from '@/common/tabBar'
 import { initLogin, checkShowUpgrades } from '@/common/startup'
 import type { RoutePath } from '@/pages'
-import { PUBLISH_HUB } from '@/routes'
 
 const EXPLAINER = 'pages/tabbar/publish/publish' satisfies RoutePath
 
@@ -16,7 +15,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function onLaunch(): void {
   void checkShowUpgrades()
   onMidButtonTap(() => {
-    void navigateTo({ url: PUBLISH_HUB })
+    // written out as the hub's page address: journeys that let the middle button stand in for
+    // entries not built yet find this text in the bundle and give it another page or a query
+    void navigateTo({ url: '/pages/tabbar/news/news' })
   })
   if (getSystemInfoSync().osName === 'android') {
     // the explainer may still be on its way when the dialog is answered: closing waits for it to land

@@ -84,6 +84,13 @@ describe('page stack operations', () => {
     await nav.navigateTo({ url: at('p/x'), query: { record, n: 5, ok: true, none: undefined, empty: null } })
     expect(nav.getCurrentPages()[1].query).toEqual({ record: JSON.stringify(record), n: '5', ok: 'true' })
   })
+
+  it('takes a page address with its own query as well, the query object added to it', async () => {
+    await nav.navigateTo({ url: `/${at('p/x')}`, query: { ok: true } })
+    await nav.switchTab({ url: `/${at('t/b')}` })
+    await nav.navigateTo({ url: `/${at('p/y?isSelect=3')}`, query: { ok: true } })
+    expect(nav.getCurrentPages().map((p) => [p.route, p.query])).toEqual([['t/b', {}], ['p/y', { isSelect: '3', ok: 'true' }]])
+  })
 })
 
 describe('the page below', () => {

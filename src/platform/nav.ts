@@ -15,11 +15,14 @@ import type { RoutePath, TabPath } from '@/pages'
 import type { PageExposes, QueryOf } from '@/routes'
 import { routeRegistry, type RouteDef } from './routes'
 import { createPageContext, fireHook, type PageContext } from './page-context'
-import { queryTexts } from './query'
+import { parseUrl } from './query'
+
+/** A route, or its page address with the leading "/" that the platform's own calls write. */
+export type RouteUrl<P extends RoutePath = RoutePath> = P | `/${P}`
 
 /** Where to go: a route of the table and, when it takes one, its query. */
 export interface NavOptions<P extends RoutePath = RoutePath> {
-  url: P
+  url: RouteUrl<P>
   query?: QueryOf<P>
 }
 
@@ -56,13 +59,14 @@ function fail(api: string, reason: string): false {
   return false
 }
 
-async function resolvePage(path: string, query?: object): Promise<PageContext | NavFailure> {
+async function resolvePage(url: string, extra?: object): Promise<PageContext | NavFailure> {
+  const { path, query } = parseUrl(url, extra)
   const reg = routeRegistry()
   const def = reg.routes.get(path)
   if (!def) return { reason: `page "${path}" is not found` }
   try {
     const component = await reg.load(path)
-    return createPageContext(def, queryTexts(query), markRaw(component))
+    return createPageContext(def, query, markRaw(component))
   } catch (e) {
     return { reason: `page "${path}" could not be loaded: ${(e as Error)?.message ?? e}` }
   }
@@ -108,9 +112,9 @@ function isTab(path: string): boolean {
 }
 
 export async function navigateTo<P extends RoutePath>(opts: NavOptions<P>): Promise<boolean> {
-  const path = opts.url
+  const { path } = parseUrl(opts.url)
   if (isTab(path)) return fail('navigateTo', `can not navigateTo a tabbar page "${path}"`)
-  const page = await resolvePage(path, opts.query)
+  const page = await resolvePage(opts.url, opts.query)
   if (isFailure(page)) return fail('navigateTo', page.reason)
   stackState.stack.push(page)
   changed()
@@ -118,9 +122,9 @@ export async function navigateTo<P extends RoutePath>(opts: NavOptions<P>): Prom
 }
 
 export async function redirectTo<P extends RoutePath>(opts: NavOptions<P>): Promise<boolean> {
-  const path = opts.url
+  const { path } = parseUrl(opts.url)
   if (isTab(path)) return fail('redirectTo', `can not redirectTo a tabbar page "${path}"`)
-  const page = await resolvePage(path, opts.query)
+  const page = await resolvePage(opts.url, opts.query)
   if (isFailure(page)) return fail('redirectTo', page.reason)
   const old = stackState.stack.pop()
   if (old) {
@@ -140,8 +144,8 @@ async function tabContext(path: string): Promise<PageContext | NavFailure> {
   return page
 }
 
-export async function switchTab(opts: { url: TabPath }): Promise<boolean> {
-  const path = opts.url
+export async function switchTab(opts: { url: RouteUrl<TabPath> }): Promise<boolean> {
+  const { path } = parseUrl(opts.url)
   if (!isTab(path)) return fail('switchTab', `"${path}" is not a tabbar page`)
   const tab = await tabContext(path)
   if (isFailure(tab)) return fail('switchTab', tab.reason)
@@ -152,8 +156,8 @@ export async function switchTab(opts: { url: TabPath }): Promise<boolean> {
 }
 
 export async function reLaunch<P extends RoutePath>(opts: NavOptions<P>): Promise<boolean> {
-  const path = opts.url
-  const page = await resolvePage(path, opts.query)
+  const { path } = parseUrl(opts.url)
+  const page = await resolvePage(opts.url, opts.query)
   if (isFailure(page)) return fail('reLaunch', page.reason)
   const all = new Set([...stackState.stack, ...Object.values(stackState.tabs)])
   stackState.stack.splice(0)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { isJsonRecord, jsonQuery, queryTexts } from './query'
+import { isJsonRecord, jsonQuery, parseUrl, queryTexts } from './query'
 
 describe('page queries', () => {
   it('hands records through as JSON that reads back whole, &, #, = and % included', () => {
@@ -7,6 +7,11 @@ describe('page queries', () => {
     const texts = queryTexts({ obj: record, n: 3 })
     expect(texts).toEqual({ obj: JSON.stringify(record), n: '3' })
     expect(jsonQuery(texts.obj, isJsonRecord)).toEqual(record)
+  })
+
+  it('reads a page address: its query decoded, a malformed escape kept as written, the query object added', () => {
+    const record = JSON.stringify({ name: 'A&B #1 = 100%' })
+    expect(parseUrl(`/pages/x/y?obj=${encodeURIComponent(record)}&p=100%`, { n: 3 })).toEqual({ path: 'pages/x/y', query: { obj: record, p: '100%', n: '3' } })
   })
 
   it.each<[string, string | undefined, unknown, boolean]>([

@@ -4,6 +4,12 @@
  * travels as JSON text in one value and is read back with `jsonQuery`.
  */
 
+export interface ParsedUrl {
+  /** without the leading slash */
+  path: string
+  query: Record<string, string>
+}
+
 /** A query value: a text or number as it is, a record or list as its JSON text, null and undefined left out. */
 export type QueryValue = string | number | boolean | null | undefined | object
 
@@ -17,6 +23,35 @@ export function queryTexts(query: object | undefined): Record<string, string> {
     texts[k] = typeof v === 'object' ? JSON.stringify(v) : String(v)
   }
   return texts
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/**
+ * A page address ("/route?a=1" or "route") split into its route and the
+ * texts of its query, decoded; `extra` is added to that query.
+ */
+export function parseUrl(url: string, extra?: object): ParsedUrl {
+  const hashless = url.split('#')[0]
+  const qAt = hashless.indexOf('?')
+  const rawPath = qAt < 0 ? hashless : hashless.slice(0, qAt)
+  const query: Record<string, string> = {}
+  if (qAt >= 0) {
+    for (const part of hashless.slice(qAt + 1).split('&')) {
+      if (!part) continue
+      const eq = part.indexOf('=')
+      const k = eq < 0 ? part : part.slice(0, eq)
+      const v = eq < 0 ? '' : part.slice(eq + 1)
+      query[safeDecode(k.replace(/\+/g, ' '))] = safeDecode(v.replace(/\+/g, ' '))
+    }
+  }
+  return { path: rawPath.replace(/^\/+/, ''), query: { ...query, ...queryTexts(extra) } }
 }
 
 /** Any JSON object that is not a list: the guard of a record whose fields are read one by one. */
