@@ -7,7 +7,7 @@ import { installRoutes } from '@/platform/routes'
 import { installTabBar } from '@/platform/tabbar'
 import { installBrowserBack } from '@/platform/browser-back'
 import { startApp, quietRejections } from '@/platform/app-lifecycle'
-import { reLaunch } from '@/platform/nav'
+import { reLaunch, topPage } from '@/platform/nav'
 import { installModalLayer } from '@/platform/modal-layer'
 import { installKeyActivation } from '@/platform/key-activation'
 import { appConfig } from '@/config/app'
@@ -17,6 +17,7 @@ import { $apis } from '@/api'
 import { isSessionEnded } from '@/api/request'
 import { installSession } from '@/api/session'
 import { $util } from '@/utils'
+import { scopeGates } from '@/utils/rateLimit'
 import { tabList } from '@/common/tabBar'
 import { staticUrl } from '@/common/staticAssets'
 import { shareMixin } from '@/common/shareMixin'
@@ -58,6 +59,8 @@ installTabBar({
   resolveIcon: staticUrl,
 })
 
+// a tap gate belongs to the page it was tapped on
+scopeGates(() => topPage()?.id)
 quietRejections(isSessionEnded)
 app.mount('#app')
 installModalLayer()

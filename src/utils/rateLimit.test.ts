@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { debounce, throttle } from './rateLimit'
+import { debounce, scopeGates, throttle } from './rateLimit'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -52,6 +52,19 @@ describe('throttle', () => {
     throttle('pageA.submit', () => first(), 500)
     throttle('pageB.submit', () => second(), 500)
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1])
+  })
+
+  it('holds a gate for the scope it was closed in only: another page, or the page opened again, has its own', () => {
+    let page = 1
+    scopeGates(() => page)
+    const submit = vi.fn()
+    throttle('submitAnOrder.submit', submit, 3000)
+    page = 2
+    throttle('submitAnOrder.submit', submit, 3000)
+    page = 1
+    throttle('submitAnOrder.submit', submit, 3000)
+    scopeGates(() => undefined)
+    expect(submit).toHaveBeenCalledTimes(2)
   })
 
   it('with leading false runs once at the end of the interval', () => {

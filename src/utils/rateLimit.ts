@@ -3,12 +3,24 @@
  * `@click="$util.throttle('pay', pay, 500)"` or, on every keystroke,
  * `debounce('addressSearch', () => search(text), 500)`.
  *
- * Each gate is named by its caller, app-wide: calls under one name share one
- * interval, whatever function they hand in (an inline arrow is a new function
- * at every call), and two call sites never hold each other up unless they
- * share a name. A name says where it is used, e.g. 'submitAnOrder.submit'.
+ * Each gate is named by its caller: calls under one name share one interval,
+ * whatever function they hand in (an inline arrow is a new function at every
+ * call), and two call sites never hold each other up unless they share a
+ * name. A name says where it is used, e.g. 'submitAnOrder.submit'. Start-up
+ * scopes the gates to the page on top (`scopeGates`): a page opened again,
+ * or another page with the same name, starts with its own gates open.
  */
 type Handler = () => unknown
+
+let currentScope: () => unknown = () => undefined
+
+export function scopeGates(scope: () => unknown): void {
+  currentScope = scope
+}
+
+function keyOf(gateName: string): string {
+  return `${String(currentScope() ?? '')}:${gateName}`
+}
 
 interface ThrottleGate {
   timer: ReturnType<typeof setTimeout>
@@ -25,7 +37,7 @@ const throttleGates = new Map<string, ThrottleGate>()
  * latest handler handed in.
  */
 export function throttle(gateName: string, fn: Handler, wait = 500, leading: boolean | number = true): void {
-  const key = gateName
+  const key = keyOf(gateName)
   const gate = throttleGates.get(key)
   if (gate) {
     if (gate.pending) gate.pending = fn
@@ -56,7 +68,7 @@ const debounceStates = new Map<string, DebounceState>()
  * call of a burst instead and not again until the calls pause.
  */
 export function debounce(gateName: string, fn: Handler, wait = 500, immediate = false): void {
-  const key = gateName
+  const key = keyOf(gateName)
   const state = debounceStates.get(key)
   if (state) clearTimeout(state.timer)
   const runNow = immediate && !state
