@@ -130,3 +130,12 @@ export function useOrderList() {
 
   return { state, getOrderListData, reachBottom, tabsChange, searchOrderNumber }
 }
+
+/** What the order tab lets the pages above it and the personal centre use. */
+export interface OrderTabExposure {
+  /** the highlighted filter tab: set it before calling `tabsChange` so the highlight follows */
+  index: number
+  tabsChange(arg: { index: number }): void
+  /** `true` reloads the list from page 1 */
+  getOrderListData(reset?: boolean): Promise<void>
+}

@@ -8,6 +8,7 @@ import { toastTitles } from '@/platform/testing/feedback'
 import { fakeService, gate, noReply, ok, refused, type FakeService, type Sent } from '@/api/http.fixture'
 import { NETWORK_FAILURE_TEXT } from '@/common/apiErrors'
 import type { OrderListRecord } from '@/api/types'
+import type { OrderTabExposure } from '@/features/order/useOrderList'
 import OrderListItem from '@/components/order-list-item/order-list-item.vue'
 import { useAppStore, type UserInfo } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
@@ -194,7 +195,7 @@ describe('the filters', () => {
   it('lets the personal centre pick a filter: it sets the highlight, then calls tabsChange', async () => {
     service.on(LIST, pagesOf([order(1)]))
     const page = await open()
-    const exposed = page.ctx.exposed as { index: number; tabsChange: (arg: { index: number }) => void }
+    const exposed = page.ctx.exposed as unknown as OrderTabExposure
     exposed.index = 4
     exposed.tabsChange({ index: 4 })
     await flushPromises()
@@ -205,7 +206,7 @@ describe('the filters', () => {
   it('reloads from page 1 when a page above asks, on a pull-down, and when a card re-published its order', async () => {
     service.on(LIST, pagesOf([order(1)]))
     const page = await open()
-    void (page.ctx.exposed as { getOrderListData: (reset: boolean) => Promise<void> }).getOrderListData(true)
+    void (page.ctx.exposed as unknown as OrderTabExposure).getOrderListData(true)
     await flushPromises()
     page.fire('pullDown')
     await flushPromises()
