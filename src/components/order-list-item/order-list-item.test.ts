@@ -71,11 +71,11 @@ async function tap(wrapper: ReturnType<typeof card>, which: 'body' | 'second'): 
 }
 
 describe('what a tap on the card does, by code', () => {
-  const DETAIL = '/pages-order/order/orderDetail'
-  const PAY = '/pages-order/pay/pay'
+  const DETAIL = 'pages-order/order/orderDetail'
+  const PAY = 'pages-order/pay/pay'
   // [codes, body and first button, second button]; 'dialog' is the delete dialog, 'none' nothing at all
   const table: [number[], string, string][] = [
-    [[1], DETAIL, '/pages-order/order/recomMaster'],
+    [[1], DETAIL, 'pages-order/order/recomMaster'],
     [[2, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 24, 25], DETAIL, DETAIL],
     [[3], DETAIL, PAY],
     [[11, 18, 19, 20, 21], 'none', 'none'],
@@ -105,7 +105,7 @@ describe('what a tap on the card does, by code', () => {
 
   it('opens the detail with the mode, the code and the chosen shop', async () => {
     await tap(card(record(4, 2)), 'body')
-    expect(vi.mocked(navigateTo).mock.calls[0][0]).toEqual({ url: '/pages-order/order/orderDetail', query: { type: 2, statusId: 4, storeId: 3001 } })
+    expect(vi.mocked(navigateTo).mock.calls[0][0]).toEqual({ url: 'pages-order/order/orderDetail', query: { type: 2, statusId: 4, storeId: 3001 } })
   })
 })
 
@@ -128,7 +128,7 @@ describe('payments and re-publishing', () => {
     service.on(INFO, ok(tricky))
     await tap(card(record(17, 2)), 'second')
     expect(vi.mocked(showModal).mock.calls[0][0]).toMatchObject({ title: '提示', content: '您确定要重新发布此任务吗？', cancelText: '再想想', confirmText: '重新发布' })
-    expect(vi.mocked(navigateTo).mock.calls[0][0]).toMatchObject({ url: '/pages-order/pay/pay', query: { source: 'order', type: 2 } })
+    expect(vi.mocked(navigateTo).mock.calls[0][0]).toMatchObject({ url: 'pages-order/pay/pay', query: { source: 'order', type: 2 } })
     expect(service.to(RESUBMIT)).toEqual([])
   })
 
@@ -169,7 +169,7 @@ describe('deleting a cancelled order', () => {
     await flushPromises()
     expect(service.to(DELETE)).toMatchObject([{ method: 'DELETE' }])
     expect(useAppStore().successData).toEqual({})
-    expect(vi.mocked(navigateTo).mock.calls[0][0]).toEqual({ url: '/pages-order/order/delOrderSuccess', query: { source: 'order' } })
+    expect(vi.mocked(navigateTo).mock.calls[0][0]).toEqual({ url: 'pages-order/order/delOrderSuccess', query: { source: 'order' } })
   })
 
   it('keeps the dialog open when the service refuses', async () => {
@@ -223,7 +223,7 @@ describe('what the card shows', () => {
 
 describe('"在线咨询"', () => {
   it.each([
-    [true, ['/pages-order/mainPage/online/online']],
+    [true, ['pages-order/mainPage/online/online']],
     [false, []],
   ])('behind a gate that answers %s opens only the consult page', async (answer, pages) => {
     gate.answer = answer

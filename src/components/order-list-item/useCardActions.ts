@@ -9,7 +9,8 @@ import { isTender } from '@/features/order/orderStatusTable'
 import type { OrderListRecord } from '@/features/order/orderList'
 import { showModal } from '@/platform/feedback'
 import { navigateTo } from '@/platform/nav'
-import { useAppStore } from '@/store'
+import { ORDER_DETAIL, ORDER_RESULT, PAY_PAGE } from '@/routes'
+import { handOffs } from '@/store/handOffs'
 import { msg } from '@/utils/msg'
 
 export const REPUBLISHED_EVENT_DELAY_MS = 500
@@ -21,33 +22,32 @@ export interface CardInputs {
 }
 
 export function useCardActions(props: CardInputs, onRepublished: () => void) {
-  const store = useAppStore()
   const showDelete: Ref<boolean> = ref(false)
   let busy = false
 
   function markOnScreen(): void {
-    store.setStateAttr({ key: 'orderSelectId', val: props.item.id })
+    handOffs.orderSelectId.write(props.item.id)
   }
 
   function openDetail(): void {
     void navigateTo({
-      url: '/pages-order/order/orderDetail',
+      url: ORDER_DETAIL,
       query: { type: props.type, statusId: props.statusId, storeId: props.item.storeId ?? '' },
     })
   }
 
   function openRecommendations(): void {
     void navigateTo({
-      url: '/pages-order/order/recomMaster',
+      url: 'pages-order/order/recomMaster',
       query: { type: props.type, statusId: props.statusId, money: props.item.money ?? '', orderId: props.item.id, source: 'yjyq' },
     })
   }
 
-  /** The pay page parses the order's JSON back; the query option encodes "&", "=" and "#" on the way. */
+  /** The record travels as JSON text in one query value, so "&", "=" and "#" of its texts arrive whole. */
   async function openPayPage(type?: number | string): Promise<void> {
     const order = await fetchOrderInfo(props.item.id)
     if (!order) return
-    await navigateTo({ url: '/pages-order/pay/pay', query: { source: 'order', type, order: JSON.stringify(order) } })
+    await navigateTo({ url: PAY_PAGE, query: { source: 'order', type, order } })
   }
 
   async function republish(): Promise<void> {
@@ -98,8 +98,8 @@ export function useCardActions(props: CardInputs, onRepublished: () => void) {
       if (!(await deleteOrder(props.item.id))) return
       showDelete.value = false
       // an empty record: the result page shows its own texts, whatever an earlier page left
-      store.setStateAttr({ key: 'successData', val: {} })
-      await navigateTo({ url: '/pages-order/order/delOrderSuccess', query: { source: 'order' } })
+      handOffs.successData.write({})
+      await navigateTo({ url: ORDER_RESULT, query: { source: 'order' } })
     } catch (e) {
       console.error('[order-list-item] delete failed', e)
     } finally {

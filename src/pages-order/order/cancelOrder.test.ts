@@ -98,7 +98,7 @@ describe('sending', () => {
     await vi.advanceTimersByTimeAsync(1999)
     expect(switchTab).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
+    expect(switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })
     // nothing is sent twice while the toast stands
     await form.submit()
     expect(service.to(CANCEL)).toHaveLength(1)

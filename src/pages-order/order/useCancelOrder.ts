@@ -13,15 +13,14 @@ import {
 import { cancelOrder } from '@/features/order/orderApi'
 import { showToast } from '@/platform/feedback'
 import { switchTab } from '@/platform/nav'
-import { useAppStore } from '@/store'
+import { ORDER_TAB } from '@/routes'
+import { handOffs } from '@/store/handOffs'
 import { msg } from '@/utils/msg'
 
 /** how long "取消成功" stands before the order tab comes up */
 export const CANCELLED_DELAY_MS = 2000
-export const ORDER_TAB_URL = '/pages/tabbar/order/order'
 
 export function useCancelOrder() {
-  const store = useAppStore()
   const cancelList = reactive(initialCancelList())
   const selectName = ref('')
   let sending = false
@@ -40,10 +39,10 @@ export function useCancelOrder() {
     if (sending || done) return
     sending = true
     try {
-      if (!(await cancelOrder(store.orderSelectId, cancelReasonText(selectName.value, cancelList)))) return
+      if (!(await cancelOrder(handOffs.orderSelectId.read(), cancelReasonText(selectName.value, cancelList)))) return
       done = true
       showToast({ title: '取消成功', icon: 'success', mask: true, duration: CANCELLED_DELAY_MS })
-      setTimeout(() => void switchTab({ url: ORDER_TAB_URL }), CANCELLED_DELAY_MS)
+      setTimeout(() => void switchTab({ url: ORDER_TAB }), CANCELLED_DELAY_MS)
     } catch (e) {
       toastRequestFailure(e)
     } finally {

@@ -263,7 +263,7 @@ describe('the master\'s shop menu', () => {
     await flushPromises()
     expect(service.fieldsTo(VIP)).toEqual([{ storeId: 3002, payPrice: '980.00' }])
     expect(vi.mocked(navigateTo).mock.calls[0][0]).toEqual({
-      url: '/pages-order/pay/pay',
+      url: 'pages-order/pay/pay',
       query: { source: 'vip', money: '980.00', orderNumber: 'VIP2026123100008001', orderId: 8001 },
     })
   })
@@ -281,11 +281,11 @@ describe('the master\'s shop menu', () => {
     expect(showModal).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(200)
     expect(vi.mocked(showModal).mock.calls[0][0]).toMatchObject({ title: '提示', content: '店铺未入驻,是否前往开通店铺?' })
-    expect(vi.mocked(navigateTo).mock.calls.map(([o]) => o.url)).toEqual(['/pages-common/myPage/settled/settledIndex'])
+    expect(vi.mocked(navigateTo).mock.calls.map(([o]) => o.url)).toEqual(['pages-common/myPage/settled/settledIndex'])
 
     await entry(page, '发布帖子').trigger('click')
     await flushPromises()
-    expect(vi.mocked(navigateTo).mock.calls.at(-1)![0]).toEqual({ url: '/pages-common/myPage/post/postIndex', query: undefined })
+    expect(vi.mocked(navigateTo).mock.calls.at(-1)![0]).toEqual({ url: 'pages-common/myPage/post/postIndex', query: undefined })
     expect(showModal).toHaveBeenCalledTimes(1)
   })
 
@@ -295,8 +295,8 @@ describe('the master\'s shop menu', () => {
     await entry(page, '发布任务').trigger('click')
     await flushPromises()
     expect(vi.mocked(navigateTo).mock.calls.map(([o]) => o)).toEqual([
-      { url: '/pages-masterOrder/shopPage/postManagement/postManagement', query: { isManagement: 'true' } },
-      { url: '/pages/tabbar/news/news', query: { source: 'master' } },
+      { url: 'pages-masterOrder/shopPage/postManagement/postManagement', query: { isManagement: 'true' } },
+      { url: 'pages/tabbar/news/news', query: { source: 'master' } },
     ])
   })
 
@@ -305,7 +305,7 @@ describe('the master\'s shop menu', () => {
     await page.wrapper.find('.shop-menu__offer').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
     expect(vi.mocked(showModal).mock.calls[0][0]).toMatchObject({ title: '提示', content: '请先登录再查看店铺，是否前往登录?' })
-    expect(vi.mocked(reLaunch).mock.calls[0][0]).toEqual({ url: '/pages/login/index' })
+    expect(vi.mocked(reLaunch).mock.calls[0][0]).toEqual({ url: 'pages/login/index' })
     expect(service.to(VIP)).toEqual([])
   })
 })

@@ -8,7 +8,8 @@ import { toastRequestFailure } from '@/common/apiErrors'
 import { createVipOrder, fetchMemberPrice } from '@/features/order/orderApi'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/nav'
-import { LOGIN_PAGE_URL } from '@/api/sessionEnd'
+import type { RoutePath } from '@/pages'
+import { LOGIN_PAGE, PAY_PAGE, POST_FORM, PUBLISH_HUB } from '@/routes'
 import { useAppStore } from '@/store'
 import { vexaUrl } from '@/config'
 
@@ -17,7 +18,7 @@ export const ASK_DELAY_MS = 200
 export interface ShopMenuEntry {
   name: string
   icon: string
-  url: string
+  url: RoutePath
   query?: Record<string, string>
   /** opens only for a user who owns a shop */
   needsShop: boolean
@@ -26,12 +27,12 @@ export interface ShopMenuEntry {
 const icon = (n: number) => `${vexaUrl}/icon/icon (${n}).png`
 
 export const SHOP_MENU: readonly ShopMenuEntry[] = [
-  { name: '店铺管理', icon: icon(82), url: '/pages-masterOrder/shopPage/manage/manage', needsShop: true },
-  { name: '店铺信息', icon: icon(86), url: '/pages-masterOrder/shopPage/manage/editShop', needsShop: true },
-  { name: '店铺升级', icon: icon(85), url: '/pages-masterOrder/shopPage/upgrade', needsShop: true },
-  { name: '帖子管理', icon: icon(84), url: '/pages-masterOrder/shopPage/postManagement/postManagement', query: { isManagement: 'true' }, needsShop: true },
-  { name: '发布帖子', icon: icon(87), url: '/pages-common/myPage/post/postIndex', needsShop: false },
-  { name: '发布任务', icon: icon(89), url: '/pages/tabbar/news/news', query: { source: 'master' }, needsShop: false },
+  { name: '店铺管理', icon: icon(82), url: 'pages-masterOrder/shopPage/manage/manage', needsShop: true },
+  { name: '店铺信息', icon: icon(86), url: 'pages-masterOrder/shopPage/manage/editShop', needsShop: true },
+  { name: '店铺升级', icon: icon(85), url: 'pages-masterOrder/shopPage/upgrade', needsShop: true },
+  { name: '帖子管理', icon: icon(84), url: 'pages-masterOrder/shopPage/postManagement/postManagement', query: { isManagement: 'true' }, needsShop: true },
+  { name: '发布帖子', icon: icon(87), url: POST_FORM, needsShop: false },
+  { name: '发布任务', icon: icon(89), url: PUBLISH_HUB, query: { source: 'master' }, needsShop: false },
 ]
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -60,7 +61,7 @@ export function useShopMenu() {
     if (store.hasLogin) return true
     await wait(ASK_DELAY_MS)
     const { confirm } = await showModal({ title: '提示', content: '请先登录再查看店铺，是否前往登录?' })
-    if (confirm) await reLaunch({ url: LOGIN_PAGE_URL })
+    if (confirm) await reLaunch({ url: LOGIN_PAGE })
     return false
   }
 
@@ -69,7 +70,7 @@ export function useShopMenu() {
     if (entry.needsShop && !ownsShop(store.userInfo.storeId)) {
       await wait(ASK_DELAY_MS)
       const { confirm } = await showModal({ title: '提示', content: '店铺未入驻,是否前往开通店铺?' })
-      if (confirm) await navigateTo({ url: '/pages-common/myPage/settled/settledIndex' })
+      if (confirm) await navigateTo({ url: 'pages-common/myPage/settled/settledIndex' })
       return
     }
     await navigateTo({ url: entry.url, query: entry.query })
@@ -83,7 +84,7 @@ export function useShopMenu() {
       const order = await createVipOrder({ storeId: store.userInfo.storeId, payPrice: money.value })
       if (!order) return
       await navigateTo({
-        url: '/pages-order/pay/pay',
+        url: PAY_PAGE,
         query: { source: 'vip', money: order.payPrice, orderNumber: order.orderNumber, orderId: order.orderId },
       })
     } catch (e) {
