@@ -14,6 +14,8 @@ import { isTender } from '@/features/order/orderStatusTable'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/nav'
 import { useAppStore } from '@/store'
+import { CANCEL_ORDER, ORDER_RESULT, ORDER_TAB, PAY_PAGE } from '@/routes'
+import type { RoutePath } from '@/pages'
 import type { SuccessData } from '@/store/types'
 import { reloadOrderListBelow, type DetailQuery } from './useOrderDetail'
 
@@ -22,17 +24,17 @@ export const REPUBLISH_TOAST_MS = 2000
 export const REPUBLISH_BACK_MS = 800
 
 const PAGES = {
-  supplement: '/pages-order/order/requirementSupplement',
-  recommend: '/pages-order/order/recomMaster',
-  cancel: '/pages-order/order/cancelOrder',
-  result: '/pages-order/order/delOrderSuccess',
-  pay: '/pages-order/pay/pay',
-  accept: '/pages-order/order/checkAndAccept',
-  refund: '/pages-common/myPage/refund/refund',
-  rate: '/pages-common/myPage/evaluationManagement/comment',
-  complaints: '/pages-common/myPage/complaintsReport/complaintsReport',
-  orderTab: '/pages/tabbar/order/order',
-} as const
+  supplement: 'pages-order/order/requirementSupplement',
+  recommend: 'pages-order/order/recomMaster',
+  cancel: CANCEL_ORDER,
+  result: ORDER_RESULT,
+  pay: PAY_PAGE,
+  accept: 'pages-order/order/checkAndAccept',
+  refund: 'pages-common/myPage/refund/refund',
+  rate: 'pages-common/myPage/evaluationManagement/comment',
+  complaints: 'pages-common/myPage/complaintsReport/complaintsReport',
+  orderTab: ORDER_TAB,
+} as const satisfies Record<string, RoutePath>
 
 /** The result page after the end of a cooperation; a deletion leaves it its own texts. */
 const END_COOPERATION_TEXTS: SuccessData = { titleName: '取消合作', btnName: '返回订单', otherList: ['取消合作成功'] }
@@ -71,7 +73,7 @@ export function useDetailActions({ query, order, orderLoaded, orderId }: DetailC
   }
 
   function openPay(record: OrderInfo, extra: Record<string, string | number>): void {
-    void redirectTo({ url: PAGES.pay, query: { source: 'order', order: JSON.stringify(record), ...extra } })
+    void redirectTo({ url: PAGES.pay, query: { source: 'order', order: record, ...extra } })
   }
 
   /** Whether the button can act yet: the pay buttons wait for the order. */

@@ -13,6 +13,7 @@ import { employerDetailStatus, fillStatusLines, isTender, modeName, stepOfStatus
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { getPageBelow } from '@/platform/nav'
 import { useAppStore } from '@/store'
+import { ORDER_TAB } from '@/routes'
 
 /** the bids show a moment after they arrive, under the loading indicator */
 export const BIDS_SHOW_DELAY_MS = 400
@@ -25,14 +26,9 @@ export const DETAIL_STEPS = [
   { id: 3, title: '验收付款' },
 ]
 
-/** What the order tab lets the pages above it call. */
-interface OrderListBelow {
-  getOrderListData?: (reset: boolean) => unknown
-}
-
 /** The order list under this page starts again from its first page. */
 export function reloadOrderListBelow(): void {
-  void getPageBelow<OrderListBelow>(1)?.getOrderListData?.(true)
+  void getPageBelow(1, ORDER_TAB)?.getOrderListData(true)
 }
 
 export interface DetailQuery {
