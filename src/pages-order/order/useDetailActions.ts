@@ -13,8 +13,8 @@ import type { OrderInfo } from '@/api/types'
 import { isTender } from '@/features/order/orderStatusTable'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/nav'
-import { useAppStore } from '@/store'
-import { CANCEL_ORDER, ORDER_RESULT, ORDER_TAB, PAY_PAGE } from '@/routes'
+import { handOffs } from '@/store/handOffs'
+import { CANCEL_ORDER, COMPLAINTS_REPORT, ORDER_RESULT, ORDER_TAB, PAY_PAGE, RECOMMEND_MASTERS } from '@/routes'
 import type { RoutePath } from '@/pages'
 import type { SuccessData } from '@/store/types'
 import { reloadOrderListBelow, type DetailQuery } from './useOrderDetail'
@@ -25,14 +25,14 @@ export const REPUBLISH_BACK_MS = 800
 
 const PAGES = {
   supplement: 'pages-order/order/requirementSupplement',
-  recommend: 'pages-order/order/recomMaster',
+  recommend: RECOMMEND_MASTERS,
   cancel: CANCEL_ORDER,
   result: ORDER_RESULT,
   pay: PAY_PAGE,
   accept: 'pages-order/order/checkAndAccept',
   refund: 'pages-common/myPage/refund/refund',
   rate: 'pages-common/myPage/evaluationManagement/comment',
-  complaints: 'pages-common/myPage/complaintsReport/complaintsReport',
+  complaints: COMPLAINTS_REPORT,
   orderTab: ORDER_TAB,
 } as const satisfies Record<string, RoutePath>
 
@@ -49,8 +49,6 @@ export interface DetailContext {
 }
 
 export function useDetailActions({ query, order, orderLoaded, orderId }: DetailContext) {
-  const store = useAppStore()
-
   const deleteOpen = ref(false)
   const deleteAs = ref<DeleteDialogAs>('delete')
   const cancelOpen = ref(false)
@@ -125,7 +123,7 @@ export function useDetailActions({ query, order, orderLoaded, orderId }: DetailC
     const as = deleteAs.value
     void once(async () => {
       if (!(await deleteOrder(orderId()))) return
-      store.setStateAttr({ key: 'successData', val: as === 'endCooperation' ? { ...END_COOPERATION_TEXTS } : {} })
+      handOffs.successData.write(as === 'endCooperation' ? { ...END_COOPERATION_TEXTS } : {})
       void navigateTo({ url: PAGES.result })
     })
   }

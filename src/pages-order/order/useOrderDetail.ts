@@ -13,6 +13,7 @@ import { employerDetailStatus, fillStatusLines, isTender, modeName, stepOfStatus
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { getPageBelow } from '@/platform/nav'
 import { useAppStore } from '@/store'
+import { handOffs } from '@/store/handOffs'
 import { ORDER_TAB } from '@/routes'
 
 /** the bids show a moment after they arrive, under the loading indicator */
@@ -57,7 +58,7 @@ export function useOrderDetail(query: DetailQuery) {
   const pictures = computed(() => (Array.isArray(description.value.picture) ? description.value.picture : []))
   const shownModeName = computed(() => (orderLoaded.value ? modeName(order.value.type) : ''))
 
-  const orderId = () => store.orderSelectId
+  const orderId = () => handOffs.orderSelectId.read()
   const filterValue = (): QuoteFilter => (filterIndex.value === 0 ? '' : (filterIndex.value as 1 | 2 | 3))
 
   let bidsRun = 0
