@@ -1,4 +1,5 @@
 /** Shapes of the global store's state. */
+import type { TabPath } from '@/pages'
 import type { CreateOrderData, Id, LoginResult, UserInfo } from '@/api/types'
 import type { AddOrderResult } from '@/api/types/order'
 
@@ -103,6 +104,8 @@ export interface SuccessData {
   btnName?: string
   otherList?: string[]
   otherName?: string
+  /** the tab the first button switches to (a route of the tab bar); the order tab when none is named */
+  btnTarget?: TabPath
 }
 
 /** A place chosen on the map picker; `location` is longitude and latitude joined by ",". */
