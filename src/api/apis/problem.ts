@@ -14,5 +14,6 @@ export const problem = defineGroup({
   issueAnswerByShopId: get('/productAnswer/findProductIssueAnswerByShopId', 'form', 'none'),
   feedbackAdd: post<ReportBody, boolean>('/feedback/add', 'json'),
   getFeedbacById: get<{ id: Id }, FeedbackRecord>('/feedback/getFeedbacById', 'json'),
-  getFeedbacByUserId: get<void, FeedbackRecord[]>('/feedback/getFeedbacByUserId', 'json', { fixed: FIRST_PAGE }),
+  // whatever the caller passes, the first ten are asked for
+  getFeedbacByUserId: get<object | void, FeedbackRecord[]>('/feedback/getFeedbacByUserId', 'json', { fixed: FIRST_PAGE }),
 })
