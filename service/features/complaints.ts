@@ -29,7 +29,6 @@ const FEEDBACK_ENTRIES = new Set([
 ])
 
 const SUBMITTED_STEP = '举报已提交，等待客服受理。'
-const FEEDBACK_SUBMITTED_STEP = '反馈已提交，等待客服受理。'
 
 function refuse(message: string, code = 400): never {
   throw new ReplyError(json(fail(message, code)))
