@@ -1,6 +1,6 @@
 /** Shapes of the global store's state. */
 import type { TabPath } from '@/pages'
-import type { CreateOrderData, Id, LoginResult, UserInfo } from '@/api/types'
+import type { CollegeArticle, CreateOrderData, Id, LoginResult, UserInfo } from '@/api/types'
 import type { AddOrderResult } from '@/api/types/order'
 
 export type { CreateOrderData, Id, UploadedFile, UserInfo } from '@/api/types'
@@ -160,7 +160,7 @@ export interface AppState {
   categoryId: Id[]
   userCity: string
   /** the merchant-college article on screen */
-  MasterCollegeInfo: Record<string, unknown>
+  MasterCollegeInfo: Partial<CollegeArticle>
 }
 
 /** One field and its new value. */

@@ -34,7 +34,6 @@ export function useUserLookup() {
     }
   }
 
-  // one handler for the form's life: the throttle tells its calls apart by it
   function lookUpLatest(): void {
     if (latestId && latestId !== lastAsked) {
       lastAsked = latestId
@@ -52,7 +51,7 @@ export function useUserLookup() {
       display.value = ''
       return
     }
-    throttle(lookUpLatest, LOOKUP_INTERVAL_MS, false)
+    throttle('report.userLookup', lookUpLatest, LOOKUP_INTERVAL_MS, false)
   }
 
   /** The submission's lookup, once more, for the ID as it stands. */

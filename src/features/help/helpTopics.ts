@@ -51,15 +51,3 @@ export function isHelpQuestion(value: unknown): value is HelpQuestion {
   return typeof title === 'string' && (content === undefined || typeof content === 'string')
 }
 
-const NO_QUESTION: HelpQuestion = { title: '' }
-
-/** The question a page address carries as JSON; anything else is an empty question. */
-export function readHelpQuestion(raw: string | undefined): HelpQuestion {
-  if (!raw) return NO_QUESTION
-  try {
-    const value: unknown = JSON.parse(raw)
-    return isHelpQuestion(value) ? value : NO_QUESTION
-  } catch {
-    return NO_QUESTION
-  }
-}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { redirectTo, switchTab } from '@/platform/nav'
+import type { TabPath } from '@/pages'
 import type { SuccessData } from '@/store/types'
 import { useAppStore } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
@@ -72,7 +73,7 @@ describe('the result page', () => {
     ['a page that is no tab', 'pages-order/order/createAnOrder', '/pages/tabbar/order/order'],
     ['nothing', undefined, '/pages/tabbar/order/order'],
   ])('its first button switches to the tab the record names: %s', async (_case, btnTarget, url) => {
-    const page = await open({ titleName: '投诉举报', btnName: '返回首页', btnTarget })
+    const page = await open({ titleName: '投诉举报', btnName: '返回首页', btnTarget: btnTarget as TabPath | undefined })
     await page.tap('返回首页')
     expect(switchTab).toHaveBeenCalledWith({ url })
   })

@@ -13,14 +13,11 @@ import { NETWORK_ERROR_TEXT, useUserLookup } from '@/features/complaints/useUser
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { isHttpFailure } from '@/platform/http'
 import { redirectTo } from '@/platform/nav'
-import { useAppStore } from '@/store'
+import { HOME_TAB, ORDER_RESULT } from '@/routes'
+import { handOffs } from '@/store/handOffs'
 import { msg } from '@/utils/msg'
 
-export const RESULT_PAGE = '/pages-order/order/delOrderSuccess'
-const HOME_TAB = 'pages/tabbar/index/index'
-
 export function useReport() {
-  const store = useAppStore()
   const kind = ref<ComplaintKind>('feedback')
   const texts = computed(() => COMPLAINT_TEXTS[kind.value])
   const form = reactive<ReportFormFields>({ reportedId: '', typeId: '', content: '', attachs: [] })
@@ -67,8 +64,8 @@ export function useReport() {
         if (text) msg(text)
         return
       }
-      store.setStateAttr({ key: 'successData', val: { ...texts.value.success, otherList: [...texts.value.success.otherList], btnTarget: HOME_TAB } })
-      await redirectTo({ url: RESULT_PAGE })
+      handOffs.successData.write({ ...texts.value.success, otherList: [...texts.value.success.otherList], btnTarget: HOME_TAB })
+      await redirectTo({ url: ORDER_RESULT })
     } catch (e) {
       hideLoading()
       if (isHttpFailure(e)) msg(NETWORK_ERROR_TEXT)
