@@ -10,8 +10,6 @@ export const others = defineGroup({
   getFirstTitlelList: get<void, CollegeTitle[]>('/merchantCollege/getOneLevelList', 'json', 'none'),
   getCollegeListByFirstId: get<{ id: Id }, CollegeArticle[]>('/merchantCollege/getListByOneId', 'json'),
   getMerchantCollegeById: get<{ id: Id }, CollegeArticle>('/merchantCollege/getById', 'json'),
-  /** counts one view of an article; a true result when it was counted */
-  addLookNumber: post<{ id: Id }, boolean>('/merchantCollege/addLookNumber', 'json'),
   deleteById: get('/merchantCollege/deleteById', 'json'),
   addEasyTender: post('/tenderAndHidden/addTender', 'json'),
   addDraftHidden: post('/tenderAndHidden/addHidden', 'json'),
@@ -31,4 +29,6 @@ export const others = defineGroup({
   promotion: post('/launch/promotion', 'json'),
   share: get<void, ServiceShareCard>('/storeShare/Share', 'form', 'none'),
   SensitiveWord: get<void, SensitiveWordRecord[]>('/SensitiveWord', 'form', 'none'),
+  /** counts one view of an article; a true result when it was counted */
+  addLookNumber: post<{ id: Id }, boolean>('/merchantCollege/addLookNumber', 'json'),
 })

@@ -69,9 +69,9 @@ describe('the result page', () => {
 
   // the button says where it leads: a record that names a tab is taken at its word, anything else keeps the order tab
   it.each([
-    ['the home tab', 'pages/tabbar/index/index', '/pages/tabbar/index/index'],
-    ['a page that is no tab', 'pages-order/order/createAnOrder', '/pages/tabbar/order/order'],
-    ['nothing', undefined, '/pages/tabbar/order/order'],
+    ['the home tab', 'pages/tabbar/index/index', 'pages/tabbar/index/index'],
+    ['a page that is no tab', 'pages-order/order/createAnOrder', 'pages/tabbar/order/order'],
+    ['nothing', undefined, 'pages/tabbar/order/order'],
   ])('its first button switches to the tab the record names: %s', async (_case, btnTarget, url) => {
     const page = await open({ titleName: '投诉举报', btnName: '返回首页', btnTarget: btnTarget as TabPath | undefined })
     await page.tap('返回首页')
