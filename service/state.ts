@@ -5,6 +5,7 @@ import type { UploadStore } from './features/uploads'
 import { seedDocuments } from './features/order-files'
 import { SessionStore, type SessionTimes } from './sessions'
 import type { CategoryNode, CommentTag, Delivery, Quote, Rating, RefundRequest, RequireOrder } from './types'
+import type { CollegeArticle, CollegeTitle, FeedbackEntry, ReportRecord } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
 
 export interface ServiceState extends ServiceSeed {
@@ -40,6 +41,9 @@ export function fixtureSeed(): ServiceSeed {
     ratings: fixture<Rating[]>('ratings.json'),
     workOrders: [],
     memberOrders: [],
+    ...fixture<{ collegeTitles: CollegeTitle[]; collegeArticles: CollegeArticle[] }>('college.json'),
+    reports: fixture<ReportRecord[]>('reports.json'),
+    feedback: fixture<FeedbackEntry[]>('feedback.json'),
     ...fixture<{ share: ShareCard; latestVersion: LatestVersion }>('app.json'),
   }
   return structuredClone(defaultSeed)

@@ -335,4 +335,62 @@ export interface ServiceSeed {
   memberOrders: MemberOrder[]
   share: ShareCard
   latestVersion: LatestVersion
+  collegeTitles: CollegeTitle[]
+  collegeArticles: CollegeArticle[]
+  reports: ReportRecord[]
+  feedback: FeedbackEntry[]
+}
+
+/** A first-level title of the merchant college. */
+export interface CollegeTitle {
+  id: number
+  name: string
+}
+
+/** A merchant-college article; `content` is HTML with pictures from the picture store. */
+export interface CollegeArticle {
+  id: number
+  /** the first-level title it stands under */
+  categoryId: number
+  title: string
+  description: string
+  content: string
+  hot: number
+  lookNumber: number
+  url: string
+}
+
+export type ComplaintStatus = '待受理' | '受理中' | '已完结'
+
+export interface ComplaintStep {
+  status: string
+  time: string
+  remark: string
+}
+
+/** A report one user filed against another; users are held by their internal ids. */
+export interface ReportRecord {
+  id: number
+  reporterId: number
+  reportedId: number
+  typeId: string
+  content: string
+  attachs: OrderFile[]
+  status: ComplaintStatus
+  createTime: string
+  /** newest first */
+  steps: ComplaintStep[]
+}
+
+/** A problem a user sent to the operators, with their reply once there is one. */
+export interface FeedbackEntry {
+  id: number
+  userId: number
+  typeId: string
+  content: string
+  attachs: OrderFile[]
+  status: ComplaintStatus
+  createTime: string
+  reply?: string
+  replyTime?: string
 }

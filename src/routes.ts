@@ -12,6 +12,7 @@ import type { PostFormExposed } from '@/pages-common/myPage/post/postForm'
 import type { AddressFormQuery } from '@/features/address/addressForm'
 import type { ExplainerQuery } from '@/pages/tabbar/publish/explainer'
 import type { CategoryNode } from '@/common/categoryTree'
+import type { HelpQuestion } from '@/features/help/helpTopics'
 import type { OrderTabExposure } from '@/features/order/useOrderList'
 
 export const HOME_TAB = 'pages/tabbar/index/index' satisfies TabPath
@@ -51,6 +52,8 @@ export interface RouteQueries {
   'pages/tabbar/publish/publish': ExplainerQuery
   /** one first-level category with its groups and their services */
   'pages-common/myPage/settled/editCategory': { secondList: CategoryNode }
+  /** one help question with its answer */
+  'pages-common/myPage/help/helpInfo': { info: HelpQuestion }
 }
 
 /** What `route` is opened with: its declared query, or plain values for a route that declares none. */

@@ -37,4 +37,6 @@ export const handOffs = {
   successData: slot('successData'),
   /** the order on screen */
   orderSelectId: slot('orderSelectId'),
+  /** the merchant-college article on screen */
+  MasterCollegeInfo: slot('MasterCollegeInfo'),
 }

@@ -1,5 +1,6 @@
 /** Shapes of the global store's state. */
-import type { CreateOrderData, Id, LoginResult, UserInfo } from '@/api/types'
+import type { TabPath } from '@/pages'
+import type { CollegeArticle, CreateOrderData, Id, LoginResult, UserInfo } from '@/api/types'
 import type { AddOrderResult } from '@/api/types/order'
 
 export type { CreateOrderData, Id, UploadedFile, UserInfo } from '@/api/types'
@@ -103,6 +104,8 @@ export interface SuccessData {
   btnName?: string
   otherList?: string[]
   otherName?: string
+  /** the tab the first button switches to (a route of the tab bar); the order tab when none is named */
+  btnTarget?: TabPath
 }
 
 /** A place chosen on the map picker; `location` is longitude and latitude joined by ",". */
@@ -157,7 +160,7 @@ export interface AppState {
   categoryId: Id[]
   userCity: string
   /** the merchant-college article on screen */
-  MasterCollegeInfo: Record<string, unknown>
+  MasterCollegeInfo: Partial<CollegeArticle>
 }
 
 /** One field and its new value. */

@@ -1,5 +1,5 @@
 import { defineGroup, get, post, put } from '../catalogue'
-import type { SensitiveWordRecord, ServiceShareCard } from '../types'
+import type { CollegeArticle, CollegeTitle, Id, SensitiveWordRecord, ServiceShareCard } from '../types'
 import { FIRST_PAGE } from './firstPage'
 
 export const others = defineGroup({
@@ -7,9 +7,9 @@ export const others = defineGroup({
   addSecondMerchantCollege: post('/merchantCollege/addTwo', 'json'),
   updateMerchantCollege: put('/merchantCollege/updateMerchantCollege', 'json'),
   updateIsRecommend: put('/merchantCollege/updateIsRecommend', 'json'),
-  getFirstTitlelList: get('/merchantCollege/getOneLevelList', 'json', 'none'),
-  getCollegeListByFirstId: get('/merchantCollege/getListByOneId', 'json'),
-  getMerchantCollegeById: get('/merchantCollege/getById', 'json'),
+  getFirstTitlelList: get<void, CollegeTitle[]>('/merchantCollege/getOneLevelList', 'json', 'none'),
+  getCollegeListByFirstId: get<{ id: Id }, CollegeArticle[]>('/merchantCollege/getListByOneId', 'json'),
+  getMerchantCollegeById: get<{ id: Id }, CollegeArticle>('/merchantCollege/getById', 'json'),
   deleteById: get('/merchantCollege/deleteById', 'json'),
   addEasyTender: post('/tenderAndHidden/addTender', 'json'),
   addDraftHidden: post('/tenderAndHidden/addHidden', 'json'),
@@ -29,4 +29,6 @@ export const others = defineGroup({
   promotion: post('/launch/promotion', 'json'),
   share: get<void, ServiceShareCard>('/storeShare/Share', 'form', 'none'),
   SensitiveWord: get<void, SensitiveWordRecord[]>('/SensitiveWord', 'form', 'none'),
+  /** counts one view of an article; a true result when it was counted */
+  addLookNumber: post<{ id: Id }, boolean>('/merchantCollege/addLookNumber', 'json'),
 })

@@ -1,4 +1,5 @@
 import { defineGroup, del, get, post } from '../catalogue'
+import type { FeedbackRecord, Id, ReportBody } from '../types'
 import { FIRST_PAGE } from './firstPage'
 
 export const problem = defineGroup({
@@ -11,7 +12,8 @@ export const problem = defineGroup({
   answerUpdate: post('/productAnswer/saveOrUpdate', 'form'),
   answerDelete: del('/productAnswer/delete', 'form'),
   issueAnswerByShopId: get('/productAnswer/findProductIssueAnswerByShopId', 'form', 'none'),
-  feedbackAdd: post('/feedback/add', 'json'),
-  getFeedbacById: get('/feedback/getFeedbacById', 'json'),
-  getFeedbacByUserId: get('/feedback/getFeedbacByUserId', 'json', { fixed: FIRST_PAGE }),
+  feedbackAdd: post<ReportBody, boolean>('/feedback/add', 'json'),
+  getFeedbacById: get<{ id: Id }, FeedbackRecord>('/feedback/getFeedbacById', 'json'),
+  // whatever the caller passes, the first ten are asked for
+  getFeedbacByUserId: get<object | void, FeedbackRecord[]>('/feedback/getFeedbacByUserId', 'json', { fixed: FIRST_PAGE }),
 })

@@ -3,6 +3,7 @@
  * into the store just before it opens the page; a missing or empty field
  * takes the page's own default.
  */
+import { tabPages, type TabPath } from '@/pages'
 import type { SuccessData } from '@/store/types'
 
 export type SuccessTexts = Required<SuccessData>
@@ -12,9 +13,11 @@ export const SUCCESS_DEFAULTS: Readonly<SuccessTexts> = {
   btnName: '返回订单',
   otherList: [],
   otherName: '去发布任务',
+  btnTarget: 'pages/tabbar/order/order',
 }
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== ''
+const isTab = (route: unknown): route is TabPath => (tabPages as readonly unknown[]).includes(route)
 
 export function successTexts(data: SuccessData | null | undefined): SuccessTexts {
   // a writer may hand a single line instead of a list
@@ -25,5 +28,7 @@ export function successTexts(data: SuccessData | null | undefined): SuccessTexts
     btnName: filled(data?.btnName) ? data.btnName : SUCCESS_DEFAULTS.btnName,
     otherList: lines,
     otherName: filled(data?.otherName) ? data.otherName : SUCCESS_DEFAULTS.otherName,
+    // only a tab of the tab bar: the button switches tabs
+    btnTarget: isTab(data?.btnTarget) ? data.btnTarget : SUCCESS_DEFAULTS.btnTarget,
   }
 }

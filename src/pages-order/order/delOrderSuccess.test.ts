@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { redirectTo, switchTab } from '@/platform/nav'
+import type { TabPath } from '@/pages'
 import type { SuccessData } from '@/store/types'
 import { useAppStore } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
@@ -64,5 +65,16 @@ describe('the result page', () => {
     await page.tap('查看报价')
     expect(switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })
     expect(redirectTo).toHaveBeenCalledWith({ url: 'pages-masterOrder/masterOrder/masterOrder' })
+  })
+
+  // the button says where it leads: a record that names a tab is taken at its word, anything else keeps the order tab
+  it.each([
+    ['the home tab', 'pages/tabbar/index/index', 'pages/tabbar/index/index'],
+    ['a page that is no tab', 'pages-order/order/createAnOrder', 'pages/tabbar/order/order'],
+    ['nothing', undefined, 'pages/tabbar/order/order'],
+  ])('its first button switches to the tab the record names: %s', async (_case, btnTarget, url) => {
+    const page = await open({ titleName: '投诉举报', btnName: '返回首页', btnTarget: btnTarget as TabPath | undefined })
+    await page.tap('返回首页')
+    expect(switchTab).toHaveBeenCalledWith({ url })
   })
 })
