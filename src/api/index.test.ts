@@ -46,6 +46,7 @@ const additions: Record<string, string> = {
   common: 'searchCate',
   coupon: 'getListByCateId',
   pay: 'findRefundStatus',
+  user: 'cancelAccount',
 }
 const words = (s = '') => s.split(' ').filter(Boolean)
 
@@ -56,7 +57,7 @@ describe('the catalogue', () => {
       expect(Object.keys($apis[group as keyof typeof $apis]), group).toEqual([...words(names), ...words(additions[group])])
     }
     expect(Object.values(catalogue).flatMap((n) => words(n))).toHaveLength(204)
-    expect(Object.values($apis).flatMap((g) => Object.keys(g))).toHaveLength(212)
+    expect(Object.values($apis).flatMap((g) => Object.keys(g))).toHaveLength(213)
     expect($apisDefault).toBe($apis)
   })
 
