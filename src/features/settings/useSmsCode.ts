@@ -1,0 +1,65 @@
+/**
+ * One code button of the settings' phone checks: the send procedure with its
+ * 60-second countdown and texts. The change of phone starts the countdown once
+ * the service accepted the request (a failed send may be tried again at once);
+ * the password pages start it at the tap, and a failed send leaves it running.
+ */
+import { ref } from 'vue'
+import { $apis } from '@/api'
+import { readReply } from '@/api/reply'
+import { toastRequestFailure } from '@/common/apiErrors'
+import { useCodeCountdown } from '@/composables/useCodeCountdown'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { isHttpFailure } from '@/platform/http'
+
+export const CODE_SECONDS = 60
+
+export interface UseSmsCodeOptions {
+  /** 'sent': the countdown starts on the service's yes; 'tap': at the tap */
+  startAt: 'sent' | 'tap'
+}
+
+export function useSmsCode({ startAt }: UseSmsCodeOptions) {
+  const countdown = useCodeCountdown({
+    seconds: CODE_SECONDS,
+    texts: { idle: '获取验证码', running: (left) => `${left}s后重新获取`, ended: '重新获取' },
+  })
+  /** a code was sent successfully since the last reset */
+  const sent = ref(false)
+  let sending = false
+
+  async function send(mobile: string): Promise<void> {
+    if (countdown.running.value) {
+      showToast({ title: '倒计时结束后再发送', icon: 'none' })
+      return
+    }
+    if (sending) return
+    sending = true
+    showLoading({ title: '发送验证码', mask: true })
+    if (startAt === 'tap') countdown.start()
+    try {
+      const read = readReply(await $apis.login.loginCodeSend({ mobile }))
+      hideLoading()
+      if (read.ok) {
+        countdown.start()
+        sent.value = true
+        showToast({ title: '验证码发送成功', icon: 'none' })
+      } else {
+        showToast({ title: '230验证码发送失败', icon: 'none' })
+      }
+    } catch (e) {
+      hideLoading()
+      if (isHttpFailure(e)) showToast({ title: '234验证码发送失败', icon: 'none' })
+      else toastRequestFailure(e)
+    } finally {
+      sending = false
+    }
+  }
+
+  function reset(): void {
+    countdown.reset()
+    sent.value = false
+  }
+
+  return { tips: countdown.text, sent, send, reset }
+}
