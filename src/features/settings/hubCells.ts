@@ -5,6 +5,7 @@
 import type { UserInfo } from '@/api/types'
 
 export const SETTING_PAGES = {
+  hub: '/pages-common/myPage/setting/setting',
   settingInfo: '/pages-common/myPage/setting/settingInfo',
   editShop: '/pages-masterOrder/shopPage/manage/editShop',
   personalAuth: '/pages-common/myPage/authentication/authenticationIndex',

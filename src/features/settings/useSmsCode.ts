@@ -17,9 +17,11 @@ export const CODE_SECONDS = 60
 export interface UseSmsCodeOptions {
   /** 'sent': the countdown starts on the service's yes; 'tap': at the tap */
   startAt: 'sent' | 'tap'
+  /** what a tap says while the countdown runs */
+  waitText?: string
 }
 
-export function useSmsCode({ startAt }: UseSmsCodeOptions) {
+export function useSmsCode({ startAt, waitText = '倒计时结束后再发送' }: UseSmsCodeOptions) {
   const countdown = useCodeCountdown({
     seconds: CODE_SECONDS,
     texts: { idle: '获取验证码', running: (left) => `${left}s后重新获取`, ended: '重新获取' },
@@ -30,7 +32,7 @@ export function useSmsCode({ startAt }: UseSmsCodeOptions) {
 
   async function send(mobile: string): Promise<void> {
     if (countdown.running.value) {
-      showToast({ title: '倒计时结束后再发送', icon: 'none' })
+      showToast({ title: waitText, icon: 'none' })
       return
     }
     if (sending) return
