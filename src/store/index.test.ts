@@ -256,7 +256,7 @@ describe('session', () => {
     await store.getUserInfo()
     await vi.advanceTimersByTimeAsync(3000)
 
-    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: '/pages/login/index' }]])
+    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: 'pages/login/index' }]])
     expect(showToast).not.toHaveBeenCalled()
     expect(store.hasLogin).toBe(false)
   })

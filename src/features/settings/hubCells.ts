@@ -3,24 +3,27 @@
  * group "其他信息" and the three policy links are the same for both.
  */
 import type { UserInfo } from '@/api/types'
+import type { RoutePath } from '@/pages'
 
 export const SETTING_PAGES = {
-  hub: '/pages-common/myPage/setting/setting',
-  settingInfo: '/pages-common/myPage/setting/settingInfo',
-  editShop: '/pages-masterOrder/shopPage/manage/editShop',
-  personalAuth: '/pages-common/myPage/authentication/authenticationIndex',
-  enterpriseAuth: '/pages-common/myPage/authentication/authenticationShop',
-  changePhone: '/pages-common/myPage/setting/changePhone',
-  changePwd: '/pages-common/myPage/setting/changePwd',
-  changePurse: '/pages-common/myPage/setting/changePurse',
-  versionInfo: '/pages-common/myPage/setting/versionInfo',
-  pushMessage: '/pages-common/myPage/setting/pushMessage',
-  loginOff: '/pages-common/myPage/setting/loginOff',
-} as const
+  hub: 'pages-common/myPage/setting/setting',
+  settingInfo: 'pages-common/myPage/setting/settingInfo',
+  editShop: 'pages-masterOrder/shopPage/manage/editShop',
+  personalAuth: 'pages-common/myPage/authentication/authenticationIndex',
+  enterpriseAuth: 'pages-common/myPage/authentication/authenticationShop',
+  changePhone: 'pages-common/myPage/setting/changePhone',
+  changePwd: 'pages-common/myPage/setting/changePwd',
+  changePurse: 'pages-common/myPage/setting/changePurse',
+  versionInfo: 'pages-common/myPage/setting/versionInfo',
+  pushMessage: 'pages-common/myPage/setting/pushMessage',
+  loginOff: 'pages-common/myPage/setting/loginOff',
+  changeName: 'pages-common/myPage/setting/changeName',
+  changeIntro: 'pages-common/myPage/setting/changeIntro',
+} as const satisfies Record<string, RoutePath>
 
 /** What a tap on a cell does. */
 export type CellAction =
-  | { kind: 'page'; url: string }
+  | { kind: 'page'; url: RoutePath }
   | { kind: 'cache' }
   | { kind: 'deletion' }
   /** a `policyPageId` */
@@ -45,7 +48,7 @@ export function realNameState(userInfo: UserInfo): string {
   return value === undefined || value === null || value === 0 || value === '0' || value === '' ? '未认证' : AUTHENTICATED
 }
 
-const page = (url: string): CellAction => ({ kind: 'page', url })
+const page = (url: RoutePath): CellAction => ({ kind: 'page', url })
 
 export interface HubValues {
   isMaster: boolean

@@ -15,7 +15,7 @@ for (const page of ['changePhone', 'changePwd', 'changePurse', 'loginOff']) prel
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => {}), redirectTo: vi.fn(async () => {}), switchTab: vi.fn(async () => {}), navigateBack: vi.fn(async () => {}) }))
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), redirectTo: vi.fn(async () => true), switchTab: vi.fn(async () => true), navigateBack: vi.fn(async () => true) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 
 const SEND = '/user/common/codeSend'
@@ -91,7 +91,7 @@ describe('change of bound phone', () => {
     expect(storage.getSync('loginPhone')).toBe('13655559999')
     expect(storage.getSync('uniIdToken')).toBeUndefined()
     await vi.advanceTimersByTimeAsync(800)
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages/login/index' })
   })
 
   it('refuses the bound number as the new one before asking the service', async () => {
@@ -147,7 +147,7 @@ describe('login password', () => {
     expect(service.fieldsTo('/user/updatePwdByCode')).toEqual([{ mobile: BOUND, code: '135790', password: 'new_pass1', confirmPassword: 'new_pass1' }])
     expect(toastTitles().at(-1)).toBe('修改成功')
     await vi.advanceTimersByTimeAsync(200)
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/setting/setting' })
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/setting/setting' })
     // the session stays
     expect(storage.getSync('uniIdToken')).toBe('tok-101')
   })
@@ -214,7 +214,7 @@ describe('account deletion', () => {
     await tapText('确定')
     await vi.advanceTimersByTimeAsync(800)
     expect(storage.getSync('uniIdToken')).toBeUndefined()
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages/login/index' })
   })
 
   it('points to the order tab while orders are running, and shows the failure otherwise', async () => {
@@ -225,7 +225,7 @@ describe('account deletion', () => {
     expect(wrapper.text()).not.toContain('注销成功')
     expect(document.body.textContent).toContain('务，请检查并处理后再递交注销申请')
     await tapText('查看未处理订单')
-    expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
+    expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })
 
     await tapGo()
     await confirmDialog()

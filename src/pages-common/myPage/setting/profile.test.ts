@@ -11,7 +11,7 @@ for (const page of ['settingInfo', 'changeName', 'changeIntro']) preloadPage(`pa
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => {}), navigateBack: vi.fn(async () => {}) }))
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), navigateBack: vi.fn(async () => true) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 
 const UPDATE = '/user/update'

@@ -7,7 +7,7 @@ import { setCacheEntries, type CacheEntry } from '@/platform/cache'
 import { storage } from '@/platform/storage'
 import { toastTitles } from '@/platform/testing/feedback'
 import { fakeService, ok } from '@/api/http.fixture'
-import { useAppStore } from '@/store'
+import { useAppStore, type UserInfo } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 import DefaultPopup from '@/components/default-popup/default-popup.vue'
 
@@ -15,9 +15,9 @@ preloadPage('pages-common/myPage/setting/setting')
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => {}), redirectTo: vi.fn(async () => {}) }))
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_opts: { url: string }) => true), redirectTo: vi.fn(async (_opts: { url: string }) => true) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
-const policy = vi.hoisted(() => ({ openPolicy: vi.fn(async () => {}) }))
+const policy = vi.hoisted(() => ({ openPolicy: vi.fn(async (_id: number) => {}) }))
 vi.mock('@/common/policy', () => policy)
 
 const dir = (name: string, bytes: number, unreadable = false): CacheEntry => ({ name, kind: 'directory', bytes, unreadable })
@@ -36,8 +36,11 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(state: { isMaster?: boolean; userInfo?: Record<string, unknown> } = {}) {
-  useAppStore().$patch({ isMaster: state.isMaster ?? false, userInfo: state.userInfo ?? {} })
+async function open(state: { isMaster?: boolean; userInfo?: UserInfo } = {}) {
+  useAppStore().$patch((s) => {
+    s.isMaster = state.isMaster ?? false
+    s.userInfo = state.userInfo ?? {}
+  })
   wrapper = (await mountPage('pages-common/myPage/setting/setting')).wrapper
   await flushPromises()
   return wrapper
@@ -70,8 +73,8 @@ describe('the settings hub', () => {
     await tap('钱包密码')
     await tap('个人实名认证')
     expect(nav.navigateTo.mock.calls.map(([o]) => o.url)).toEqual([
-      '/pages-common/myPage/setting/changePurse',
-      '/pages-common/myPage/authentication/authenticationIndex',
+      'pages-common/myPage/setting/changePurse',
+      'pages-common/myPage/authentication/authenticationIndex',
     ])
     await tap('关于我们')
     await tap('隐私协议')
@@ -88,7 +91,7 @@ describe('the settings hub', () => {
     expect(toastTitles()).toEqual(['已完成认证！'])
     expect(nav.navigateTo).not.toHaveBeenCalled()
     await tap('店铺信息')
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages-masterOrder/shopPage/manage/editShop' })
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: 'pages-masterOrder/shopPage/manage/editShop' })
   })
 
   it.each([
@@ -109,7 +112,7 @@ describe('the settings hub', () => {
     await tap('账户注销')
     expect(document.body.textContent).toContain('账号一经注销，所有该账号下的资料将全部清零且不能恢复，请慎重检查！')
     await confirmDialog()
-    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/setting/loginOff' })
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/setting/loginOff' })
   })
 
   it('signs out after "您确定要退出当前账号？" is confirmed, and not when cancelled', async () => {
@@ -127,7 +130,7 @@ describe('the settings hub', () => {
     expect(showModal).toHaveBeenLastCalledWith(expect.objectContaining({ content: '您确定要退出当前账号？', confirmText: '确认' }))
     expect(storage.getSync('uniIdToken')).toBeUndefined()
     await vi.advanceTimersByTimeAsync(800)
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages/login/index' })
     expect(showToast).not.toHaveBeenCalled()
   })
 })

@@ -31,7 +31,7 @@ export function useChangePhone() {
   let busy = false
 
   function load(): void {
-    changeInfo.oldPhone = boundPhone(store.userInfo, storage.getSync<string>('loginPhone'))
+    changeInfo.oldPhone = boundPhone(store.userInfo, storage.getSync('loginPhone'))
   }
 
   function onSum({ result }: { result: boolean }): void {

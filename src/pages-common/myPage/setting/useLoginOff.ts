@@ -42,7 +42,7 @@ export function useLoginOff() {
   let busy = false
 
   function load(): void {
-    bound.value = boundPhone(store.userInfo, storage.getSync<string>('loginPhone'))
+    bound.value = boundPhone(store.userInfo, storage.getSync('loginPhone'))
   }
 
   function sendCode(): void {

@@ -31,7 +31,7 @@ export function useProfileText(text: Ref<string>, { field, backAfterMs, failureT
       if (!done) return showToast({ title: failureText, icon: 'none' })
       showToast({ title: '修改成功', icon: 'none' })
       void store.getUserInfo()
-      setTimeout(() => void navigateBack().catch(() => undefined), backAfterMs)
+      setTimeout(() => void navigateBack(), backAfterMs)
     } catch (e) {
       toastRequestFailure(e)
     } finally {
