@@ -1,8 +1,8 @@
 /**
- * One code button of the settings' phone checks: the send procedure with its
- * 60-second countdown and texts. The change of phone starts the countdown once
- * the service accepted the request (a failed send may be tried again at once);
- * the password pages start it at the tap, and a failed send leaves it running.
+ * One SMS code button: the send procedure with its countdown and texts. Most
+ * callers start the countdown once the service accepted the request (a failed
+ * send may be tried again at once); the password pages start it at the tap,
+ * and a failed send leaves it running.
  */
 import { ref } from 'vue'
 import { $apis } from '@/api'
@@ -12,18 +12,18 @@ import { useCodeCountdown } from '@/composables/useCodeCountdown'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isHttpFailure } from '@/platform/http'
 
-export const CODE_SECONDS = 60
-
 export interface UseSmsCodeOptions {
+  /** the countdown's length, 60 by default */
+  seconds?: number
   /** 'sent': the countdown starts on the service's yes; 'tap': at the tap */
   startAt: 'sent' | 'tap'
   /** what a tap says while the countdown runs */
   waitText?: string
 }
 
-export function useSmsCode({ startAt, waitText = '倒计时结束后再发送' }: UseSmsCodeOptions) {
+export function useSmsCode({ seconds = 60, startAt, waitText = '倒计时结束后再发送' }: UseSmsCodeOptions) {
   const countdown = useCodeCountdown({
-    seconds: CODE_SECONDS,
+    seconds,
     texts: { idle: '获取验证码', running: (left) => `${left}s后重新获取`, ended: '重新获取' },
   })
   /** a code was sent successfully since the last reset */
