@@ -103,9 +103,10 @@ export class SessionStore {
     if (session) session.revoked = true
   }
 
-  /** Ends every session of a user (a password reset signs the account out everywhere). */
-  revokeUser(userId: number): void {
-    for (const session of this.byToken.values()) if (session.userId === userId) session.revoked = true
+  /** Ends every session of a user (a password reset signs the account out everywhere), but the one of `keepToken`. */
+  revokeUser(userId: number, keepToken?: string): void {
+    const kept = keepToken ? this.byToken.get(keepToken) : undefined
+    for (const session of this.byToken.values()) if (session.userId === userId && session !== kept) session.revoked = true
   }
 
   /** Puts every token past its lifetime, so the next request must renew. */

@@ -21,9 +21,10 @@ export const verifyCode: Handler = (ctx) => {
   return checked.ok ? ok(true, '验证成功') : ok(false, checked.message)
 }
 
+/** The reset of the login pages (no session) and the change in the settings (which keeps its own session). */
 export const updatePwdByCode: Handler = (ctx) => {
   const { mobile, code, password } = ctx.input
-  const reset = passwordDesk(ctx.state).resetPassword(mobile, code, password)
+  const reset = passwordDesk(ctx.state).resetPassword(mobile, code, password, ctx.token)
   return reset.ok ? ok(null, '修改密码成功') : fail(reset.message)
 }
 

@@ -10,7 +10,10 @@
  * A reset is one call: `user.updatePwdByCode` checks (and spends) the SMS
  * code sent to the number as it sets the password. `login.verifyCode`
  * checks a code on its own and leaves a proof for that number and code,
- * which a change of phone number or a release of escrow redeems.
+ * which a change of phone number, a password or pay-password change in the
+ * settings, an account deletion or a release of escrow redeems.
+ *
+ * Pay passwords are six characters, kept as salted hashes like the others.
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { ServiceState } from '../state'
@@ -19,6 +22,8 @@ import { smsDesk, isMobile } from './sms'
 
 /** Letters, digits and underscores, 6 to 16: the rule the app checks too. */
 const PASSWORD_RULE = /^\w{6,16}$/
+/** Exactly six characters, typed twice alike. */
+const PAY_PASSWORD_RULE = /^.{6}$/u
 
 export interface PasswordRules {
   /** how long a proved code may be redeemed */
@@ -68,6 +73,7 @@ interface Proof {
 
 export class PasswordDesk {
   private readonly hashes = new Map<number, PasswordHash>()
+  private readonly payHashes = new Map<number, PasswordHash>()
   private demoHash: PasswordHash | undefined
   private readonly wrongTries = new Map<string, number[]>()
   private readonly proofs = new Map<string, Proof>()
@@ -137,20 +143,46 @@ export class PasswordDesk {
     return true
   }
 
-  /** Sets a new password for the account of `mobile` when `code` is the SMS code last sent to it, spending the code. */
-  resetPassword(mobile: unknown, code: unknown, password: unknown): Outcome {
+  /**
+   * Sets a new password for the account of `mobile` when `code` is the SMS
+   * code last sent to it, or a code `verifyCode` proved for it just before
+   * (the settings check the code first); either is spent. Every session of
+   * the account ends but `keepToken`'s, the one that changed it.
+   */
+  resetPassword(mobile: unknown, code: unknown, password: unknown, keepToken?: string): Outcome {
     if (!isMobile(mobile)) return { ok: false, message: '手机号格式不正确' }
     const user = this.state.users.find((u) => u.mobile === mobile)
     if (!user) return { ok: false, message: '该手机号未注册' }
     // a password the rule refuses costs no code: the person may correct it and send again
     if (!isValidPassword(password)) return { ok: false, message: '请输入6-16位数登录密码(只能包含字母、数字和下划线)' }
-    const checked = smsDesk(this.state).verify(mobile, code)
-    if (!checked.ok) return checked
+    if (!this.redeemProof(mobile, code)) {
+      const checked = smsDesk(this.state).verify(mobile, code)
+      if (!checked.ok) return checked
+    }
     this.hashes.set(user.id, hashPassword(password))
     this.wrongTries.delete(mobile)
     // whoever signed in with the old password is signed out
-    this.state.sessions.revokeUser(user.id)
+    this.state.sessions.revokeUser(user.id, keepToken)
     return { ok: true }
+  }
+
+  /** Sets the pay password of `user` once `code` was proved for the account's own number; the proof is spent. */
+  setPayPassword(user: UserAccount, input: { mobile?: unknown; code?: unknown; payPassword?: unknown; confirmPassword?: unknown }): Outcome {
+    const { mobile, code, payPassword, confirmPassword } = input
+    if (mobile !== user.mobile) return { ok: false, message: '手机号与当前登录账号不一致' }
+    if (typeof payPassword !== 'string' || !PAY_PASSWORD_RULE.test(payPassword)) return { ok: false, message: '请输入6位的钱包密码' }
+    if (payPassword !== confirmPassword) return { ok: false, message: '请保持前后密码一致' }
+    if (!this.redeemProof(user.mobile, code)) return { ok: false, message: '验证码已失效，请重新获取' }
+    this.payHashes.set(user.id, hashPassword(payPassword))
+    return { ok: true }
+  }
+
+  /** Forgets everything kept for a deleted account. */
+  forget(user: UserAccount): void {
+    this.hashes.delete(user.id)
+    this.payHashes.delete(user.id)
+    this.wrongTries.delete(user.mobile)
+    this.proofs.delete(user.mobile)
   }
 }
 

@@ -1,10 +1,12 @@
 /**
- * The agreement and policy documents as web pages, "/policy/<id>" for the
- * numbers 1 to 15. The app shows them in its web view; they carry no script
+ * The agreement and policy documents as web pages: each at its own
+ * "/privacy/privacy-<13 digits>.html", and at "/policy/<id>" for the numbers
+ * 1 to 15. The app shows them in its web view; they carry no script
  * and their content policy allows none.
  */
 import { text, type Reply } from '../http/reply'
 import { policyDocuments, type PolicyDocument } from './policy-documents'
+import { policyPagePaths } from '../../src/config/policyPages'
 
 export const POLICY_PREFIX = '/policy'
 
@@ -53,12 +55,9 @@ ${sections}
 `
 }
 
-/** The service host's own pages of the privacy policy and the user service agreement. */
+/** The documents' own pages, "/privacy/privacy-<13 digits>.html", as the app links them. */
 export const PRIVACY_PREFIX = '/privacy'
-const privacyPages: Record<string, number> = {
-  '/privacy/privacy-1747280140061.html': 8,
-  '/privacy/privacy-1747280168403.html': 9,
-}
+const privacyPages: Record<string, number> = Object.fromEntries(Object.entries(policyPagePaths).map(([id, path]) => [path, Number(id)]))
 
 export function servePolicyPage(rawPath: string): Reply {
   const m = /^\/policy\/(\d{1,2})\/?$/.exec(rawPath)

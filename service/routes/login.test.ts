@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { RunningService } from '../server'
 import { postJson, servicePerTest } from '../testing.fixture'
 import { ACCESS_TOKEN_TTL_MS, setCarrierFault } from '../features/carrier'
+import { policyDocuments } from '../features/policy-documents'
+import { policyPagePaths } from '../../src/config/policyPages'
 
 const services = servicePerTest({ smsCode: '135790' })
 const start = () => services.start()
@@ -119,5 +121,14 @@ describe('policy pages', () => {
     expect(await (await fetch(`${svc.url}/policy/8`)).text()).toContain('<h1>隐私政策</h1>')
     expect(await (await fetch(`${svc.url}/policy/9`)).text()).toContain('<h1>用户服务协议</h1>')
     for (const id of ['0', '16', 'abc']) expect((await fetch(`${svc.url}/policy/${id}`)).status).toBe(404)
+  })
+
+  it('serves every document at the numbered address the app links', async () => {
+    const svc = await start()
+    for (const [id, path] of Object.entries(policyPagePaths)) {
+      const page = await (await fetch(svc.url + path)).text()
+      expect(page, `document ${id}`).toContain(`<h1>${policyDocuments[Number(id)].title}</h1>`)
+    }
+    expect((await fetch(`${svc.url}/privacy/privacy-0000000000000.html`)).status).toBe(404)
   })
 })

@@ -4,6 +4,9 @@ import { addRequirement } from '../features/requirements'
 import { changeMobile } from '../features/mobile-change'
 import { updatePwdByCode } from '../features/credential-endpoints'
 import { searchServicePlaces } from '../features/amap'
+import { passwordDesk } from '../features/passwords'
+import { updateProfile } from '../features/profile'
+import { deleteAccount } from '../features/account-deletion'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `user` (and the session renewal). */
@@ -33,6 +36,21 @@ export const user: RouteGroup = (api) => {
   api.post('/user/updateMobile', (ctx) => {
     const changed = changeMobile(ctx.state, signedInUser(ctx), ctx.input)
     return changed.ok ? ok(true, '修改成功') : fail(changed.message)
+  })
+
+  api.post('/user/update', (ctx) => {
+    const changed = updateProfile(ctx.state, signedInUser(ctx), ctx.input)
+    return changed.ok ? ok(true, '修改成功') : fail(changed.message)
+  })
+
+  api.post('/user/updatePayPwdByCode', (ctx) => {
+    const set = passwordDesk(ctx.state).setPayPassword(signedInUser(ctx), ctx.input)
+    return set.ok ? ok(true, '修改成功') : fail(set.message)
+  })
+
+  api.post('/user/cancelAccount', (ctx) => {
+    const deleted = deleteAccount(ctx.state, signedInUser(ctx), ctx.input)
+    return deleted.ok ? ok(true, '注销成功') : fail(deleted.message, deleted.code)
   })
 
   api.post('/user/common/refreshToken', (ctx) => {

@@ -48,6 +48,7 @@ const additions: Record<string, string> = {
   pay: 'findRefundStatus',
   others: 'addLookNumber',
   report: 'findUserById',
+  user: 'cancelAccount',
 }
 const words = (s = '') => s.split(' ').filter(Boolean)
 

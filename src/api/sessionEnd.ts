@@ -25,16 +25,27 @@ export function isSessionEnded(e: unknown): e is SessionEndedError {
   return e instanceof SessionEndedError
 }
 
-// Several requests may learn of the end at once; the user gets one toast and one trip to the login page.
+// Several requests may learn of the end at once, or while a sign-out is on its way to the login
+// page: the user gets one toast and one trip to the login page.
 let redirectPending = false
+
+/**
+ * Opens the login page in the current page's place after `delayMs`, running
+ * `before` first; false (and nothing scheduled) while a trip there is pending.
+ */
+export function scheduleLoginPage(delayMs: number, before?: () => void): boolean {
+  if (redirectPending) return false
+  redirectPending = true
+  setTimeout(() => {
+    redirectPending = false
+    before?.()
+    void redirectTo({ url: LOGIN_PAGE })
+  }, delayMs)
+  return true
+}
 
 export function notLogin(kind: NotLoginKind): void {
   session().ended()
-  if (redirectPending) return
-  redirectPending = true
+  if (!scheduleLoginPage(REDIRECT_DELAY_MS)) return
   showToast({ title: kind === 1 ? '未登录不能查看，请登录' : '登录过期，请重新登录', icon: 'none' })
-  setTimeout(() => {
-    redirectPending = false
-    void redirectTo({ url: LOGIN_PAGE })
-  }, REDIRECT_DELAY_MS)
 }

@@ -25,6 +25,8 @@ export interface CodeCountdown {
   text: ComputedRef<string>
   running: ComputedRef<boolean>
   start(): void
+  /** stops it and shows the text before the first send again */
+  reset(): void
 }
 
 export function useCodeCountdown({ seconds, texts }: UseCodeCountdownOptions): CodeCountdown {
@@ -53,6 +55,12 @@ export function useCodeCountdown({ seconds, texts }: UseCodeCountdownOptions): C
     }, 1000)
   }
 
+  function reset(): void {
+    stop()
+    left.value = 0
+    started.value = false
+  }
+
   onScopeDispose(stop)
-  return { text, running, start }
+  return { text, running, start, reset }
 }

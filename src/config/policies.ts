@@ -1,12 +1,14 @@
 /**
  * Where the agreement and policy documents live: pages of the service host,
- * one per `policyPageId` (1 to 15). By default they are "/policy/<id>" on the
- * app's own origin, except the privacy policy (8) and the user service
- * agreement (9), which have pages of their own. Settings at build time:
- *   VITE_POLICY_BASE  moves them all, e.g. "https://host/policy"
+ * one per `policyPageId` (1 to 15), each at its own "/privacy/privacy-<13
+ * digits>.html" (`policyPagePaths`). By default the host is the app's own
+ * origin. Settings at build time:
+ *   VITE_POLICY_BASE  the service host's web root, e.g. "https://host.example"
  *   VITE_POLICY_URLS  JSON of single addresses, e.g.
- *                     {"8": "https://host/privacy/privacy-1747280140061.html"}
+ *                     {"8": "https://other.example/privacy.html"}
  */
+import { policyPagePaths } from './policyPages'
+
 export const POLICY_PAGE_COUNT = 15
 
 /** The title each document is shown under in the web view's bar. */
@@ -49,22 +51,13 @@ function parseOverrides(json: string | undefined): Record<string, string> {
   }
 }
 
-/** The two documents the login pages link have fixed pages of their own on the service host. */
-export const fixedPolicyPaths: Readonly<Record<string, string>> = {
-  8: '/privacy/privacy-1747280140061.html',
-  9: '/privacy/privacy-1747280168403.html',
-}
-
 /** The address table for the given settings: ids without an address have none. */
 export function policyAddresses(settings: PolicySettings): (id: number) => string | undefined {
-  const base = (settings.base || '/policy').replace(/\/+$/, '')
+  const root = (settings.base ?? '').replace(/\/+$/, '')
   const overrides = parseOverrides(settings.urls)
-  // the fixed pages lie on the same host as the others
-  const onServiceHost = (path: string) => (/^https?:\/\//.test(base) ? new URL(path, base).href : path)
   return (id) => {
     if (!isPolicyId(id)) return undefined
-    const fixed = fixedPolicyPaths[String(id)]
-    return overrides[String(id)] ?? (fixed ? onServiceHost(fixed) : `${base}/${id}`)
+    return overrides[String(id)] ?? `${root}${policyPagePaths[id]}`
   }
 }
 

@@ -6,6 +6,15 @@
  */
 export type OsName = 'android' | 'ios'
 
+/** One entry of the app's cache directory on the simulated phone. */
+export interface CacheEntry {
+  name: string
+  kind: 'directory' | 'file'
+  bytes: number
+  /** the entry cannot be opened (and so is not deleted) */
+  unreadable?: boolean
+}
+
 export interface DeviceProfile {
   os: OsName
   /** the SIM's number, offered by the carriers' one-tap login */
@@ -20,6 +29,8 @@ export interface DeviceProfile {
   safeAreaBottom: number
   /** whether mobile data is on (the carriers' one-tap login needs it) */
   mobileData: boolean
+  /** what the app's cache directory holds when the app starts */
+  cache: CacheEntry[]
 }
 
 const defaults: DeviceProfile = {
@@ -30,6 +41,11 @@ const defaults: DeviceProfile = {
   position: { longitude: 104.0612, latitude: 30.5728 },
   safeAreaBottom: 0,
   mobileData: true,
+  cache: [
+    { name: 'image_manager_disk_cache', kind: 'directory', bytes: 3_407_872 },
+    { name: 'WebView', kind: 'directory', bytes: 1_153_434 },
+    { name: 'update_check.json', kind: 'file', bytes: 2_048 },
+  ],
 }
 
 function readProfile(): DeviceProfile {

@@ -244,4 +244,20 @@ describe('session', () => {
     expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: 'pages/login/index' }]])
     expect([store.loginPhone, storage.getSync('hasBind'), storage.getSync('loginPhone')]).toEqual(['13800000000', true, '13800000000'])
   })
+  it('shares its one trip to the login page with a reply that ends the session meanwhile', async () => {
+    const store = useAppStore()
+    store.setToken({ token: 'tok', refreshToken: 'ref', hasBind: true })
+    await vi.runAllTimersAsync()
+    vi.mocked(showToast).mockClear()
+    service.on('/user/getUserInfo', invalidToken())
+
+    store.logout()
+    // a request that was out when the user signed out comes back refused
+    await store.getUserInfo()
+    await vi.advanceTimersByTimeAsync(3000)
+
+    expect(vi.mocked(redirectTo).mock.calls).toEqual([[{ url: 'pages/login/index' }]])
+    expect(showToast).not.toHaveBeenCalled()
+    expect(store.hasLogin).toBe(false)
+  })
 })

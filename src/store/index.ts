@@ -4,11 +4,9 @@
  */
 import { defineStore } from 'pinia'
 import { storage } from '@/platform/storage'
-import { redirectTo } from '@/platform/nav'
 import { $apis } from '@/api'
 import { isRecord, readReply } from '@/api/reply'
-import { notLogin } from '@/api/sessionEnd'
-import { LOGIN_PAGE } from '@/routes'
+import { notLogin, scheduleLoginPage } from '@/api/sessionEnd'
 import type { ApiReply, UserInfo } from '@/api/types'
 import { setTabItem } from '@/common/tabBar'
 import { initialPostInfoB, initialSettledInfo, initialState } from './initial'
@@ -101,18 +99,21 @@ export const useAppStore = defineStore('app', {
       setField(this.orderInfo, pair)
     },
 
-    /** The stored pair goes at once; the store keeps it a moment longer, until the login page opens. */
+    /**
+     * The stored pair goes at once; the store keeps it a moment longer, until
+     * the login page opens. A reply that ends the session meanwhile shares
+     * that one trip to the login page.
+     */
     logout(): void {
       storage.removeSync('uniIdToken')
       storage.removeSync('refreshToken')
-      setTimeout(() => {
+      scheduleLoginPage(LOGOUT_DELAY_MS, () =>
         this.setStateAttr([
           { key: 'token', val: '' },
           { key: 'refreshToken', val: '' },
           { key: 'hasBind', val: false },
-        ])
-        void redirectTo({ url: LOGIN_PAGE })
-      }, LOGOUT_DELAY_MS)
+        ]),
+      )
     },
 
     /** The master's share card: the shop's name and logo. A failure keeps the card as it was. */

@@ -1,14 +1,14 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { CreateOrderData, LatestVersion, PlaceSearchQuery, PlaceSearchResult, ResetPasswordBody, UpdateMobileBody, UserInfo } from '../types'
+import type { CancelAccountBody, CreateOrderData, LatestVersion, PayPasswordBody, PlaceSearchQuery, PlaceSearchResult, ResetPasswordBody, UpdateMobileBody, UpdateUserInfoBody, UserInfo } from '../types'
 
 export const user = defineGroup({
   getUserInfo: get<void, UserInfo>('/user/getUserInfo', 'json', 'none'),
   updateMobile: post<UpdateMobileBody, boolean>('/user/updateMobile', 'json'),
-  updateUserInfo: post('/user/update', 'json'),
+  updateUserInfo: post<UpdateUserInfoBody, boolean>('/user/update', 'json'),
   isNullPassword: get('/user/isNullPassword', 'form', 'none'),
   isNullPayPassword: get('/user/isNullPayPassword', 'form', 'none'),
   updatePwdByCode: post<ResetPasswordBody>('/user/updatePwdByCode', 'json'),
-  updatePayPwdByCode: post('/user/updatePayPwdByCode', 'json'),
+  updatePayPwdByCode: post<PayPasswordBody, boolean>('/user/updatePayPwdByCode', 'json'),
   personAuth: post('/store/personAuth', 'form'),
   checkVersion: get<void, LatestVersion>('/user/version/common/checkVersion', 'form', 'none'),
   addRequire: post<CreateOrderData>('/require/addRequire', 'json'),
@@ -24,4 +24,5 @@ export const user = defineGroup({
   selectPageView: post('/top/selectPageView', 'json'),
   countFavorite: get('/top/countFavorite', 'form', 'none'),
   countPageView: get('/top/countPageView', 'form', 'none'),
+  cancelAccount: post<CancelAccountBody, boolean>('/user/cancelAccount', 'json'),
 })

@@ -29,13 +29,41 @@ export interface LatestVersion {
 export interface UpdateMobileBody {
   newCode: string
   newMobile: string
+  /** the code proved for the bound number; the service refuses a change without it */
+  oldCode?: string
   oldMobile: string
 }
 
+/** The reset of the login pages, and the change in the settings (which repeats the password). */
 export interface ResetPasswordBody {
   code: string
   mobile: string
   password: string
+  confirmPassword?: string
+}
+
+/** A new pay password, bound to a code proved for the account's number. */
+export interface PayPasswordBody {
+  mobile: string
+  code: string
+  payPassword: string
+  confirmPassword: string
+}
+
+/** One field of the public profile per call; `id` is the user's own. */
+export type UpdateUserInfoBody = { id: Id } & (
+  | { nickname: string }
+  | { intro: string }
+  /** 0 男, 1 女 */
+  | { gender: 0 | 1 }
+  /** the uploaded picture's address in the picture store */
+  | { avatar: string }
+)
+
+/** Deletes the signed-in account, once a code sent to its number was proved. */
+export interface CancelAccountBody {
+  mobile: string
+  code: string
 }
 
 /**

@@ -9,19 +9,16 @@ import { $apis } from '@/api'
 import { readReply } from '@/api/reply'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { checkStr } from '@/common/checkStr'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { isHttpFailure } from '@/platform/http'
-import { useCodeCountdown } from '@/composables/useCodeCountdown'
+import { showToast } from '@/platform/feedback'
+import { useSmsCode } from '@/composables/useSmsCode'
 
 export const CODE_COUNTDOWN_SECONDS = 120
 
 export function usePhoneChange(currentMobile: () => string, useMobile: (mobile: string) => void) {
   const dialog = reactive({ show: false, phone: '', code: '', codeSuccess: false })
-  const countdown = useCodeCountdown({
-    seconds: CODE_COUNTDOWN_SECONDS,
-    texts: { idle: '获取验证码', running: (left) => `${left}s后重新获取`, ended: '重新获取' },
-  })
-  let sending = false
+  // the countdown (and "验证码发送成功") starts only once the service accepted the request
+  const sms = useSmsCode({ seconds: CODE_COUNTDOWN_SECONDS, startAt: 'sent' })
+  const sendCode = () => sms.send(dialog.phone)
   let confirming = false
 
   function open(): void {
@@ -30,33 +27,6 @@ export function usePhoneChange(currentMobile: () => string, useMobile: (mobile: 
 
   function close(): void {
     dialog.show = false
-  }
-
-  /** The code label: the countdown (and "验证码发送成功") starts only once the service accepted the request. */
-  async function sendCode(): Promise<void> {
-    if (countdown.running.value) {
-      showToast({ title: '倒计时结束后再发送', icon: 'none' })
-      return
-    }
-    if (sending) return
-    sending = true
-    showLoading({ title: '发送验证码', mask: true })
-    try {
-      const read = readReply(await $apis.login.loginCodeSend({ mobile: dialog.phone }))
-      hideLoading()
-      if (read.ok) {
-        countdown.start()
-        showToast({ title: '验证码发送成功', icon: 'none' })
-      } else {
-        showToast({ title: '230验证码发送失败', icon: 'none' })
-      }
-    } catch (e) {
-      hideLoading()
-      if (isHttpFailure(e)) showToast({ title: '234验证码发送失败', icon: 'none' })
-      else toastRequestFailure(e)
-    } finally {
-      sending = false
-    }
   }
 
   async function verify(): Promise<boolean> {
@@ -88,5 +58,5 @@ export function usePhoneChange(currentMobile: () => string, useMobile: (mobile: 
     }
   }
 
-  return { dialog, tips: countdown.text, open, close, sendCode, confirm }
+  return { dialog, tips: sms.tips, open, close, sendCode, confirm }
 }
