@@ -4,6 +4,7 @@ import { addRequirement } from '../features/requirements'
 import { changeMobile } from '../features/mobile-change'
 import { updatePwdByCode } from '../features/credential-endpoints'
 import { searchServicePlaces } from '../features/amap'
+import { bannersOf, cityFeed, nearbyFeed } from '../features/releases'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `user` (and the session renewal). */
@@ -27,6 +28,11 @@ export const user: RouteGroup = (api) => {
       count: Number(text('count')) || 10,
     }))
   })
+
+  // discovery answers guests too
+  api.get('/requireHall/getRelease', (ctx) => ok(cityFeed(ctx.state, ctx.input)))
+  api.get('/requireHall/nearStore', (ctx) => ok(nearbyFeed(ctx.state, ctx.input)))
+  api.get('/banner/list', (ctx) => ok(bannersOf(ctx.state, ctx.input)))
 
   api.post('/require/addRequire', (ctx) => addRequirement(ctx.state, signedInUser(ctx), ctx.body))
 
