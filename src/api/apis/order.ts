@@ -1,5 +1,5 @@
 import { defineGroup, del, get, post } from '../catalogue'
-import type { AddOrderBody, AddOrderResult, Article, ArticleQuery, OrderIdQuery, OrderInfo } from '../types'
+import type { AddOrderBody, AddOrderResult, Article, ArticleQuery, MerchantRecommendQuery, MerchantRecommendResult, OrderIdQuery, OrderInfo, UpdateOrderBody } from '../types'
 
 export const order = defineGroup({
   aftersalesAdd: post('/aftersales/add', 'json'),
@@ -14,13 +14,13 @@ export const order = defineGroup({
   cancelOrder: post('/order/cancelOrder', 'json'),
   reSubmbitOrder: get<OrderIdQuery>('/order/reSubmitOrder', 'json'),
   deleteOrder: del('/order/deleteOrder', 'form'),
-  updateOrder: post('/order/updateOrder', 'json'),
+  updateOrder: post<UpdateOrderBody>('/order/updateOrder', 'json'),
   getOrderInfo: get<OrderIdQuery, OrderInfo>('/order/getOrderInfo', 'form'),
   getQuote: get('/order/getQuote', 'json'),
   getDescription: get('/order/getDescription', 'form'),
   getFile: get('/order/getFile', 'form'),
   getDeliver: get('/order/getDeliver', 'form'),
-  merchantRecommend: get('/order/merchant/recommend', 'form'),
+  merchantRecommend: get<MerchantRecommendQuery, MerchantRecommendResult>('/order/merchant/recommend', 'form'),
   orderChoose: post('/order/choose', 'json'),
   confirmAcceptance: post('/order/confirmAcceptance', 'form'),
   updateQuote: post('/order/updateQuote', 'json'),

@@ -1,5 +1,5 @@
 import type { Id, UploadedFile } from './common'
-import type { CreateOrderData } from './user'
+import type { CreateOrderData, ReleaseCard } from './user'
 
 /**
  * The JSON body of `order.addOrder`, as the confirmation page and the quick
@@ -59,3 +59,28 @@ export interface ArticleQuery {
 export interface Article {
   content?: string
 }
+
+/** What the recommendations page reads of an order. */
+export type RecommendedOrder = OrderInfo & {
+  /** the budget in yuan */
+  money?: Id
+  thirdCateId?: Id
+  lat?: Id
+  lng?: Id
+}
+
+export interface MerchantRecommendQuery {
+  orderId: Id
+  requireTypeId: Id
+  userLat: Id
+  userLng: Id
+  pageNum: number
+  pageSize: number
+}
+
+export interface MerchantRecommendResult {
+  items?: ReleaseCard[]
+}
+
+/** `order.updateOrder`: a new budget, or a supplement with its files. */
+export type UpdateOrderBody = { orderId: Id; money: string } | { orderId: Id; reDes: string; files: UploadedFile[] }
