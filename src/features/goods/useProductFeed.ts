@@ -10,6 +10,7 @@ import { readReply } from '@/api/reply'
 import type { ApiReply } from '@/api/types'
 import type { BannerItem, ReleaseCard } from '@/api/types/user'
 import { storage } from '@/platform/storage'
+import type { StorageKey } from '@/storage-schema'
 import { delay } from '@/utils/delay'
 import type { CategoryTab } from './categoryTab'
 import { FEED_PAGE_SIZE, cityFeedQuery, nearbyFeedQuery, type GoodsParam } from './feedQuery'
@@ -29,7 +30,7 @@ export interface UseProductFeedOptions {
   onCurrentIndex(index: number): void
 }
 
-export const CITY_KEY = 'indexCityName'
+export const CITY_KEY = 'indexCityName' satisfies StorageKey
 const APPLY_DELAY_MS = 200
 const BANNERS_AFTER_MS = 500
 
@@ -62,7 +63,7 @@ export function useProductFeed({ props, onCurrentIndex }: UseProductFeedOptions)
   }
 
   function getShopList(categoryId = '', tabIndex: number, pageNum = 1): Promise<void> {
-    const userCity = storage.getSync<string>(CITY_KEY) ?? ''
+    const userCity = storage.getSync(CITY_KEY) ?? ''
     return loadInto(tabIndex, () => $apis.user.getListGoods(cityFeedQuery(categoryId, pageNum, String(userCity))))
   }
 
