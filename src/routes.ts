@@ -12,6 +12,7 @@ import type { PostFormExposed } from '@/pages-common/myPage/post/postForm'
 import type { AddressFormQuery } from '@/features/address/addressForm'
 import type { ExplainerQuery } from '@/pages/tabbar/publish/explainer'
 import type { CategoryNode } from '@/common/categoryTree'
+import type { OrderTabExposure } from '@/features/order/useOrderList'
 
 export const HOME_TAB = 'pages/tabbar/index/index' satisfies TabPath
 export const ORDER_TAB = 'pages/tabbar/order/order' satisfies TabPath
@@ -26,6 +27,14 @@ export const ORDER_SUCCESS = 'pages-order/order/submitOrderSuccess' satisfies Ro
 /** the service-post form */
 export const POST_FORM = 'pages-common/myPage/post/postIndex' satisfies RoutePath
 export const ADDRESS_BOOK = 'pages-common/myPage/address/addressIndex' satisfies RoutePath
+/** the employer's order detail */
+export const ORDER_DETAIL = 'pages-order/order/orderDetail' satisfies RoutePath
+/** the shared result page of the order flows */
+export const ORDER_RESULT = 'pages-order/order/delOrderSuccess' satisfies RoutePath
+export const CANCEL_ORDER = 'pages-order/order/cancelOrder' satisfies RoutePath
+export const PAY_PAGE = 'pages-order/pay/pay' satisfies RoutePath
+/** the online consult page */
+export const CONSULT = 'pages-order/mainPage/online/online' satisfies RoutePath
 
 /**
  * The query of each route that takes a record. A record (or list) given as a
@@ -47,4 +56,5 @@ export type QueryOf<P extends RoutePath> = P extends keyof RouteQueries ? RouteQ
 export interface PageExposes {
   'pages-order/order/createAnOrder': RequirementFormExposed
   'pages-common/myPage/post/postIndex': PostFormExposed
+  'pages/tabbar/order/order': OrderTabExposure
 }
