@@ -68,3 +68,26 @@ test('陈晓雨 filters her orders on "订单管理", pages through them and del
   await scrollToEnd(page)
   await expect(onScreen(page).getByText('没有更多内容了')).toBeVisible()
 })
+
+test('李婷, a master without membership, opens "开通会员" on "店铺管理" and reaches the pay page at the yearly price', async ({ page, service }) => {
+  await openApp(page, service, { session: 103 })
+  // a shop owner who sets out to sell a product is on the master side from then on
+  await page.locator('.app-tabbar__mid').click()
+  await onScreen(page).getByText('我卖产品').click()
+  await onScreen(page).getByRole('button', { name: '下一步' }).click()
+  await expect(title(page)).toHaveText('发布商品')
+  await onScreen(page).locator('.van-nav-bar__left').click()
+  await expect(page.locator('.app-tabbar__item')).toHaveText(['需求大厅', '赏金速配', '店铺管理', '个人中心'])
+  await page.locator('.app-tabbar__item', { hasText: '店铺管理' }).click()
+  const offer = onScreen(page).locator('.shop-menu__offer')
+  await expect(offer).toContainText('当前为普通会员：未开通任何权益')
+  await expect(offer).toContainText('￥980.00/年')
+  await expect(onScreen(page).locator('.shop-menu__grid')).toHaveText(/店铺管理.*店铺信息.*店铺升级.*帖子管理.*发布帖子.*发布任务/)
+
+  await offer.getByText('开通会员').click()
+  await expect(title(page)).toHaveText('支付')
+  const summary = onScreen(page).locator('.pay-page__summary')
+  await expect(summary).toContainText('订单类型：开通会员')
+  await expect(summary).toContainText('订单金额：￥980.00')
+  expect(service.state.memberOrders).toEqual([expect.objectContaining({ userId: 103, storeId: 3002, money: '980.00', paid: false })])
+})
