@@ -1,5 +1,5 @@
 import { defineGroup, del, get, post } from '../catalogue'
-import type { AddOrderBody, AddOrderResult, Article, ArticleQuery, OrderIdQuery, OrderInfo } from '../types'
+import type { AddOrderBody, AddOrderResult, Article, ArticleQuery, CancelOrderBody, OrderIdQuery, OrderInfo, OrderListPage, OrderListQuery } from '../types'
 
 export const order = defineGroup({
   aftersalesAdd: post('/aftersales/add', 'json'),
@@ -9,11 +9,11 @@ export const order = defineGroup({
   remind: get('/refund/remind', 'form'),
   cancelRefund: get('/refund/cancelRefund', 'form'),
   getRefundDetail: get('/refund/getRefundDetail', 'form'),
-  getOrderList: post('/order/getOrderList1', 'json'),
+  getOrderList: post<OrderListQuery, OrderListPage>('/order/getOrderList1', 'json'),
   addOrder: post<AddOrderBody, AddOrderResult>('/order/addOrder', 'json'),
-  cancelOrder: post('/order/cancelOrder', 'json'),
+  cancelOrder: post<CancelOrderBody>('/order/cancelOrder', 'json'),
   reSubmbitOrder: get<OrderIdQuery>('/order/reSubmitOrder', 'json'),
-  deleteOrder: del('/order/deleteOrder', 'form'),
+  deleteOrder: del<OrderIdQuery>('/order/deleteOrder', 'form'),
   updateOrder: post('/order/updateOrder', 'json'),
   getOrderInfo: get<OrderIdQuery, OrderInfo>('/order/getOrderInfo', 'form'),
   getQuote: get('/order/getQuote', 'json'),

@@ -1,5 +1,5 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
-import type { MembershipBody, StoreBaseInfo, StoreIdQuery } from '../types'
+import type { MemberPrice, MembershipBody, StoreBaseInfo, StoreIdQuery, VipOrder, VipOrderBody } from '../types'
 
 export const settled = defineGroup({
   getStoreManagePages: get('/store/storeManager', 'form', 'none'),
@@ -29,10 +29,10 @@ export const settled = defineGroup({
   getBusinessLicenses: get('/qualification/getBusinessLicensesByUserId', 'form', 'none'),
   getQualificationCertificate: get('/qualification/getQualificationCertificateByUserId', 'form', 'none'),
   deleteQualificationCertificate: get('/qualification/deleteById', 'form'),
-  getMoney: get('/storeMember/getMoney', 'form', 'none'),
+  getMoney: get<void, MemberPrice>('/storeMember/getMoney', 'form', 'none'),
   openAndRenewMembership: post<MembershipBody, string>('/storeMember/activateOrRenew', 'form'),
   selectMembershipByStoreId: get('/storeMember/info', 'json'),
-  createVipOrder: post('/storeMember/createOrder', 'json'),
+  createVipOrder: post<VipOrderBody, VipOrder>('/storeMember/createOrder', 'json'),
   getWechatBindByUserId: get('/withdraw/getWechatBindByUserId', 'json'),
   getAlipayBindByUserId: get('/withdraw/getAlipayBindByUserId', 'json'),
   bindWechat: get('/withdraw/bind/wechat', 'json'),

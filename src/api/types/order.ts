@@ -59,3 +59,58 @@ export interface ArticleQuery {
 export interface Article {
   content?: string
 }
+
+/** The body of `order.getOrderList`: one page of the employer's orders. */
+export interface OrderListQuery {
+  /** a part of an order number, '' for every order */
+  orderNumber: string
+  /** 0 for every status */
+  statusId: number
+  page: number
+  pageSize: number
+}
+
+/** One order as the order list returns it. */
+export interface OrderListRecord {
+  id: Id
+  orderNumber?: string
+  /** the publishing mode 1-4 */
+  type: number | string
+  statusId: number | string
+  /** the service's status text */
+  status?: string
+  /** the service's longer status line */
+  statusDesc?: string
+  /** the budget, yuan */
+  money?: string | number
+  /** paid into escrow, yuan; 0 when nothing is */
+  payPrice?: string | number
+  description?: string
+  thirdCateName?: string
+  /** how many merchants have bid */
+  size?: number
+  /** the bids: a bidder's logo address → the price it quoted */
+  orderQuoteVo?: Record<string, string | number> | null
+  /** the chosen merchant's shop, its name and logo */
+  storeId?: Id
+  storeName?: string
+  logo?: string
+  /** membership years of that shop; 0 for an ordinary merchant */
+  memberTime?: number
+  /** 1 when the shop's owner passed real-name authentication */
+  personStatus?: number
+  mainBusiness?: string
+  /** "2025-07-12 09:30:00" */
+  operateTime?: string
+  [field: string]: unknown
+}
+
+export interface OrderListPage {
+  record?: OrderListRecord[] | null
+}
+
+export interface CancelOrderBody {
+  orderId: Id
+  /** the chosen reason, one blank, the free text */
+  cancelReason: string
+}

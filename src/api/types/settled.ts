@@ -16,3 +16,20 @@ export interface MembershipBody {
   storeId: Id
   years: number
 }
+
+/** The yearly shop-membership price, yuan. */
+export interface MemberPrice {
+  money?: string | number
+}
+
+/** The app sends the shop and price it shows; the service takes both from its own records. */
+export interface VipOrderBody {
+  storeId: Id | undefined
+  payPrice: string
+}
+
+export interface VipOrder {
+  payPrice: string | number
+  orderNumber: string
+  orderId: Id
+}

@@ -80,7 +80,7 @@ export function useShopMenu() {
     if (!(await signedIn()) || ordering) return
     ordering = true
     try {
-      const order = await createVipOrder(store.userInfo.storeId, money.value)
+      const order = await createVipOrder({ storeId: store.userInfo.storeId, payPrice: money.value })
       if (!order) return
       await navigateTo({
         url: '/pages-order/pay/pay',
