@@ -69,6 +69,14 @@ export function pageScrollTo(opts: { scrollTop: number; duration?: number }): vo
   el?.scrollTo({ top: opts.scrollTop, behavior: opts.duration ? 'smooth' : 'auto' })
 }
 
+/** Sets the title of the calling page's own bar, whichever page is on top when it is called. */
+export function usePageTitle(): (title: string) => void {
+  const ctx = currentPage()
+  return (title) => {
+    ctx.title.value = title
+  }
+}
+
 export function setNavigationBarTitle(opts: { title: string }): void {
   const top = topPage()
   if (top) top.title.value = opts.title

@@ -9,7 +9,7 @@ import { fakeService, gate, noReply, ok, refused, type FakeService, type Sent } 
 import { NETWORK_FAILURE_TEXT } from '@/common/apiErrors'
 import type { OrderListRecord } from '@/api/types'
 import OrderListItem from '@/components/order-list-item/order-list-item.vue'
-import { useAppStore } from '@/store'
+import { useAppStore, type UserInfo } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
 const ROUTE = 'pages/tabbar/order/order'
@@ -240,8 +240,8 @@ describe('the search box', () => {
 })
 
 describe('the master\'s shop menu', () => {
-  async function openAsMaster(userInfo: Record<string, unknown>, token = 'tok-103') {
-    useAppStore().$patch({ isMaster: true, token, userInfo })
+  async function openAsMaster(userInfo: UserInfo, token = 'tok-103') {
+    useAppStore().$patch((state) => Object.assign(state, { isMaster: true, token, userInfo }))
     service.on(PRICE, ok({ money: '980.00' })).on(VIP, ok({ payPrice: '980.00', orderNumber: 'VIP2026123100008001', orderId: 8001 }))
     return open()
   }
