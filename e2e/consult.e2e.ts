@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import type { RunningService } from '../service/server'
-import { middleButtonOpens, onScreen, title } from './publishing'
-
-const CONSULT = '/pages-order/mainPage/online/online'
+import { onScreen, title } from './publishing'
 
 /** Resolves once the page's broker connection has its channel granted (an MQTT SUBACK arrived). */
 function channelGranted(page: Page): Promise<void> {
@@ -17,13 +15,17 @@ function channelGranted(page: Page): Promise<void> {
   })
 }
 
-/** Opens the consult page signed in as `userId`, and waits until it takes part in the room. */
+/**
+ * Signed in as `userId`, opens "在线咨询" on the working order's card of "订单管理", and waits
+ * until the page takes part in the room.
+ */
 async function enterRoom(page: Page, service: RunningService, userId: number): Promise<void> {
-  // the order and product pages that open the consult page are not built yet: the middle button stands in for them
-  await middleButtonOpens(page, CONSULT)
   const granted = channelGranted(page)
   await openApp(page, service, { session: userId })
-  await page.locator('.app-tabbar__mid').click()
+  await page.locator('.app-tabbar__item', { hasText: '订单管理' }).click()
+  await onScreen(page).getByRole('tab', { name: '工作中' }).click()
+  const working = onScreen(page).locator('.order-card').filter({ has: page.locator('.order-card__badge', { hasText: /^工作中$/ }) })
+  await working.first().getByRole('button', { name: '在线咨询' }).click()
   await expect(title(page)).toHaveText('在线咨询')
   await granted
 }
