@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
+import { seriousFindings } from './axe'
 import { onScreen, title } from './publishing'
+
+/** axe-core on what is on screen now: nothing critical or serious (contrast is judged apart). */
+async function expectNoSeriousFinding(page: Page, where: string): Promise<void> {
+  expect(await seriousFindings(page), where).toEqual([])
+}
 
 const cards = (page: Page) => onScreen(page).locator('.order-card')
 const filterTab = (page: Page, name: string) => onScreen(page).getByRole('tab', { name })
@@ -26,6 +32,7 @@ test('陈晓雨 filters her orders on "订单管理", pages through them and del
   await page.locator('.app-tabbar__item', { hasText: '订单管理' }).click()
   await expect(onScreen(page).locator('.order-tab__title')).toHaveText('任务管理')
   await expect(cards(page)).toHaveCount(10)
+  await expectNoSeriousFinding(page, 'order tab')
 
   await filterTab(page, '待付款').click()
   // what is still to be paid: a chosen tender's escrow, a failed payment, a reward awaiting escrow, a raised budget
@@ -49,10 +56,12 @@ test('陈晓雨 filters her orders on "订单管理", pages through them and del
   await cancelled.getByRole('button', { name: '删除订单' }).click()
   const dialog = page.locator('.default-modal')
   await expect(dialog).toContainText('删除订单后将不再显示在列表中，确定删除？')
+  await expectNoSeriousFinding(page, 'delete dialog')
   await dialog.getByRole('button', { name: '确定' }).click()
 
   await expect(title(page)).toHaveText('删除成功')
   await expect(onScreen(page).locator('.result-page__title')).toHaveText('删除成功')
+  await expectNoSeriousFinding(page, 'result page')
   expect(service.state.orders.find((o) => o.category === need)).toMatchObject({ deleted: true })
 
   await onScreen(page).getByRole('button', { name: '返回订单' }).click()
@@ -83,6 +92,7 @@ test('李婷, a master without membership, opens "开通会员" on "店铺管理
   await expect(offer).toContainText('当前为普通会员：未开通任何权益')
   await expect(offer).toContainText('￥980.00/年')
   await expect(onScreen(page).locator('.shop-menu__grid')).toHaveText(/店铺管理.*店铺信息.*店铺升级.*帖子管理.*发布帖子.*发布任务/)
+  await expectNoSeriousFinding(page, 'shop menu')
 
   await offer.getByText('开通会员').click()
   await expect(title(page)).toHaveText('支付')

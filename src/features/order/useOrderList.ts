@@ -31,6 +31,8 @@ export interface OrderListState {
   placeholder: string
   /** the service has answered the first page: only then does an empty list say so */
   answered: boolean
+  /** the last page was not answered (no reply, or a refusal) */
+  failed: boolean
   /** the order number the search box last confirmed */
   orderNumber: string
 }
@@ -50,6 +52,7 @@ export function useOrderList() {
     finished: false,
     placeholder: EMPTY_TEXT,
     answered: false,
+    failed: false,
     orderNumber: '',
   })
   let listNumber = 0
@@ -68,6 +71,7 @@ export function useOrderList() {
     const mine = listNumber
     showLoading({ title: '加载中..', mask: true })
     state.ended = true
+    state.failed = false
     state.placeholder = LOADING_TEXT
     const body = { orderNumber: state.orderNumber, statusId: state.statusId, page: state.page, pageSize: PAGE_SIZE }
     let records: OrderListRecord[] | undefined
@@ -77,6 +81,7 @@ export function useOrderList() {
       // the list stays ended until the next reload; no empty state for a list nobody answered
       if (mine !== listNumber) return
       state.placeholder = EMPTY_TEXT
+      state.failed = true
       hideLoading()
       toastRequestFailure(e)
       return
@@ -85,6 +90,7 @@ export function useOrderList() {
     state.placeholder = EMPTY_TEXT
     // a refusal has been shown by the request core and, like a failure, says nothing about the list
     if (records) state.answered = true
+    else state.failed = true
     records ??= []
     if (records.length) {
       state.list.push(...latestFirst(records))

@@ -110,12 +110,17 @@ describe('the user\'s orders, a page at a time', () => {
   it.each([
     ['a refusal', refused('服务繁忙'), ['服务繁忙']],
     ['no reply', noReply(), [NETWORK_FAILURE_TEXT]],
-  ])('shows no empty state after %s', async (_case, answer, toasts) => {
-    service.on(LIST, answer)
+  ])('says the list failed, not that it is empty, after %s, and loads again on a tap', async (_case, answer, toasts) => {
+    service.on(LIST, answer, pagesOf([order(1)]))
     const page = await open()
     await vi.advanceTimersByTimeAsync(600)
     expect(page.wrapper.text()).not.toContain('暂时没有订单')
+    expect(page.wrapper.text()).toContain('订单加载失败，下拉或点击重新加载')
     expect(toastTitles()).toEqual(toasts)
+    await page.wrapper.find('.list-state__retry').trigger('click')
+    await flushPromises()
+    expect(cards(page)).toHaveLength(1)
+    expect(page.wrapper.text()).not.toContain('订单加载失败')
   })
 
   it('lists the latest operated first within a page, and never moves a later page above an earlier one', async () => {
@@ -132,7 +137,7 @@ describe('the filters', () => {
   it('sends the filter of the tapped tab from page 1, and does nothing for the tab shown', async () => {
     service.on(LIST, pagesOf([order(1)]))
     const page = await open()
-    const tabs = page.wrapper.findAll('.van-tab')
+    const tabs = page.wrapper.findAll('[role="tab"]')
     expect(tabs.map((t) => t.text())).toEqual(['全部', '待付款', '工作中', '待评价', '退款/纠纷', '已完成'])
     for (const index of [1, 3, 2, 4, 5, 0]) {
       await tabs[index].trigger('click')
@@ -150,7 +155,7 @@ describe('the filters', () => {
     await bottom(page)
     await bottom(page)
     await vi.advanceTimersByTimeAsync(600)
-    await page.wrapper.findAll('.van-tab')[2].trigger('click')
+    await page.wrapper.findAll('[role="tab"]')[2].trigger('click')
     await flushPromises()
     await bottom(page)
     expect(sentLists().slice(-2)).toEqual([
@@ -175,7 +180,7 @@ describe('the filters', () => {
     const page = await open()
     page.fire('reachBottom') // page 2 of "全部" goes out and hangs
     await flushPromises()
-    await page.wrapper.findAll('.van-tab')[1].trigger('click')
+    await page.wrapper.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     held.release()
     await flushPromises()
@@ -194,7 +199,7 @@ describe('the filters', () => {
     exposed.tabsChange({ index: 4 })
     await flushPromises()
     expect(sentLists().map((s) => s.statusId)).toEqual([0, 10])
-    expect(page.wrapper.find('.van-tab--active').text()).toBe('退款/纠纷')
+    expect(page.wrapper.find('[aria-selected="true"]').text()).toBe('退款/纠纷')
   })
 
   it('reloads from page 1 when a page above asks, on a pull-down, and when a card re-published its order', async () => {
