@@ -22,6 +22,7 @@ import { PICTURE_PREFIX, servePicture, type PictureStore } from '../http/picture
 import { ReplyError, text, type Reply } from '../http/reply'
 import type { ServiceState } from '../state'
 import { fixedPictures } from './store-pictures'
+import { orderTabPictures } from './order-tab-pictures'
 
 export const PICTURE_UPLOAD_PATH = `${PICTURE_PREFIX}/upload`
 
@@ -128,7 +129,7 @@ const seeded = new WeakSet<PictureStore>()
 function withFixedPictures(store: PictureStore): PictureStore {
   if (!seeded.has(store)) {
     seeded.add(store)
-    for (const [path, svg] of Object.entries(fixedPictures)) {
+    for (const [path, svg] of Object.entries({ ...fixedPictures, ...orderTabPictures })) {
       if (!store.has(path)) store.set(path, { contentType: 'image/svg+xml', data: Buffer.from(svg) })
     }
   }

@@ -22,7 +22,7 @@ const placeholderSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" heig
 <path d="M48 176 L100 120 L132 152 L156 128 L192 176 Z" fill="#dcdee0"/>
 </svg>`
 
-// seeded pictures the fixtures name: a tinted tile per category, a silhouette per avatar
+// seeded pictures the fixtures name: a tinted tile per category and shop, a silhouette per avatar
 const TINTS = ['#fe4833', '#ff9f1a', '#13c2c2', '#2f8cff', '#7a5af8', '#52c41a', '#eb2f96']
 
 function tintOf(key: string): string {
@@ -50,7 +50,8 @@ function avatar(key: string): string {
 }
 
 function placeholderFor(key: string): string {
-  if (key.startsWith('/category/')) return categoryTile(key)
+  // a seeded shop's logo is a tile of its own tint, so the cards tell shops apart
+  if (key.startsWith('/category/') || key.startsWith('/shop/')) return categoryTile(key)
   if (key.startsWith('/avatar/')) return avatar(key)
   return placeholderSvg
 }
