@@ -8,7 +8,7 @@ import { httpRequest } from '@/platform/http'
 import { navigateTo } from '@/platform/nav'
 import { toastTitles } from '@/platform/testing/feedback'
 import { useAppStore } from '@/store'
-import type { QuoteRecord } from '@/features/order/orderRecords'
+import type { QuoteRecord } from '@/api/types'
 import OrderDetailMasterList from './order-detail-master-list.vue'
 
 vi.mock('@/platform/http')

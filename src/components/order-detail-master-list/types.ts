@@ -1,4 +1,4 @@
-import type { QuoteRecord } from '@/features/order/orderRecords'
+import type { QuoteRecord } from '@/api/types'
 
 export interface OrderDetailMasterListProps {
   /** the bids to draw, in the order given */

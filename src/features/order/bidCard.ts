@@ -3,8 +3,7 @@
  * employer's mark, and which actions the card offers by the order's mode
  * while the order still waits for its choice.
  */
-import type { Id } from '@/store/types'
-import type { QuoteRecord } from './orderRecords'
+import type { Id, OrderChooseBody, QuoteRecord } from '@/api/types'
 
 export const SHOP_NAME_LENGTH = 12
 
@@ -70,19 +69,6 @@ const BUTTONS_BY_MODE: Readonly<Record<number, readonly BidButton[]>> = {
 export function bidButtons(orderType: unknown, orderStatus: unknown, isMaster: boolean): readonly BidButton[] | undefined {
   if (isMaster || !(Number(orderStatus) < 3)) return undefined
   return BUTTONS_BY_MODE[Number(orderType)] ?? []
-}
-
-/** The body of `order.orderChoose`. The service prices the choice by its own bid; the price is sent as the bid reads. */
-export interface OrderChooseBody {
-  orderId: Id
-  storeId: Id
-  orderQuoteId: Id
-  payWay: 0
-  requirePayStage: 0
-  requirePayOne: number | string | null
-  requirePayTwo: 0
-  requirePayThree: 0
-  couponId: null
 }
 
 /** The order is the one on screen (the store's), never one a bid names. */

@@ -1,10 +1,9 @@
 /** The employer's choice of a bidder. */
 import { $apis } from '@/api'
-import { envelopeOf, isOk } from '@/api/reply'
+import { envelopeOf, readReply, unshownText } from '@/api/reply'
+import type { Id, QuoteRecord } from '@/api/types'
 import { toastRequestFailure } from '@/common/apiErrors'
-import type { Id } from '@/store/types'
 import { orderChooseBody } from './bidCard'
-import type { QuoteRecord } from './orderRecords'
 
 export interface ChooseAnswer {
   ok: boolean
@@ -16,9 +15,9 @@ export interface ChooseAnswer {
 export async function chooseBid(bid: QuoteRecord, orderId: Id): Promise<ChooseAnswer | undefined> {
   try {
     const reply = await $apis.order.orderChoose(orderChooseBody(bid, orderId))
-    const envelope = envelopeOf(reply.data)
-    const shown = envelope?.success === 0 || envelope?.success === false
-    return { ok: isOk(reply), message: shown ? '' : String(envelope?.message ?? '') }
+    const reading = readReply(reply)
+    if (reading.ok) return { ok: true, message: String(envelopeOf(reply.data)?.message ?? '') }
+    return { ok: false, message: unshownText(reading) }
   } catch (e) {
     toastRequestFailure(e)
     return undefined

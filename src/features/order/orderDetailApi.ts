@@ -1,45 +1,46 @@
 /** The employer's order detail's calls to the service, typed once. */
 import { $apis } from '@/api'
-import { envelopeOf, isOk, okRecord } from '@/api/reply'
-import type { Id } from '@/store/types'
-import type { OrderDescription, OrderInfo, QuoteFilter, QuoteRecord } from './orderRecords'
+import { isList, isRecord, readReply } from '@/api/reply'
+import type { Id, OrderDescription, OrderInfo, QuoteFilter, QuoteRecord } from '@/api/types'
 
 /** The bids on the order; undefined when the reply says no (a refusal, a text body). */
 export async function fetchQuotes(orderId: Id, checked: QuoteFilter): Promise<QuoteRecord[] | undefined> {
-  const reply = await $apis.order.getQuote<QuoteRecord[]>({ orderId, checked })
-  if (!isOk(reply)) return undefined
-  const list = reply.data.result
-  return Array.isArray(list) ? list : []
+  const reading = readReply(await $apis.order.getQuote({ orderId, checked }))
+  if (!reading.ok) return undefined
+  return isList(reading.result) ? reading.result : []
 }
 
 /** The requirement as published; undefined when the reply carries none. */
 export async function fetchDescription(orderId: Id): Promise<OrderDescription | undefined> {
-  return okRecord(await $apis.order.getDescription<OrderDescription>({ orderId }))
+  const reading = readReply(await $apis.order.getDescription({ orderId }), isRecord)
+  return reading.ok ? reading.result : undefined
 }
 
 export async function fetchOrderInfo(orderId: Id): Promise<OrderInfo | undefined> {
-  return okRecord(await $apis.order.getOrderInfo<OrderInfo>({ orderId }))
+  const reading = readReply(await $apis.order.getOrderInfo({ orderId }), isRecord)
+  return reading.ok ? reading.result : undefined
 }
 
 export async function deleteOrder(orderId: Id): Promise<boolean> {
-  return isOk(await $apis.order.deleteOrder({ orderId }))
+  return readReply(await $apis.order.deleteOrder({ orderId })).ok
 }
 
 export async function resubmitOrder(orderId: Id): Promise<boolean> {
-  return isOk(await $apis.order.reSubmbitOrder({ orderId }))
+  return readReply(await $apis.order.reSubmbitOrder({ orderId })).ok
 }
 
 /** A new budget, as typed (already checked). */
 export async function changeBudget(orderId: Id, money: string): Promise<boolean> {
-  return isOk(await $apis.order.updateOrder({ orderId, money }))
+  return readReply(await $apis.order.updateOrder({ orderId, money })).ok
 }
 
 /** Withdraws the open refund request; true only when the service says it was withdrawn. */
 export async function withdrawRefund(orderId: Id): Promise<boolean> {
-  return envelopeOf((await $apis.order.cancelRefund<boolean>({ orderId })).data)?.result === true
+  const reading = readReply(await $apis.order.cancelRefund({ orderId }))
+  return reading.ok && reading.result === true
 }
 
 /** Whether the service serves the file at this address (one it handed out). */
 export async function fileDownloadable(address: string): Promise<boolean> {
-  return isOk(await $apis.file.downloadFiles({ fileName: address }))
+  return readReply(await $apis.file.downloadFiles({ fileName: address })).ok
 }

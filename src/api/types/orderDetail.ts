@@ -1,39 +1,7 @@
-/** The records the order pages load: the order, its requirement as published, and its bids. */
-import type { Id } from '@/store/types'
+/** The employer's order detail and its bidders list: the requirement, the bids, the choice and the budget. */
+import type { Id, UploadedFile } from './common'
 
 type Amount = number | string | null
-
-/** `order.getOrderInfo`: the order as the order pages show it and hand it to the pay page. */
-export interface OrderInfo {
-  id?: Id
-  orderNumber?: string
-  createTime?: string
-  /** the publishing mode 1-4 */
-  type?: number | string
-  category?: string
-  deliveryDate?: string | null
-  deadline?: string | null
-  /** how many people have viewed the requirement */
-  lookNum?: number | string
-  money?: Amount
-  couponPrice?: Amount
-  payPrice?: Amount
-  acceptMoney?: Amount
-  num?: number | string | null
-  description?: string
-  avatar?: string | null
-  name?: string
-  mobile?: string
-  status?: string
-  statusId?: number | string
-  thirdCateId?: Id
-  lat?: string | number
-  lng?: string | number
-  operateTime?: string | null
-  cancelReason?: string | null
-  cancelTime?: string | null
-  [field: string]: unknown
-}
 
 /** `order.getDescription`: the requirement as published, with its supplement and attachments. */
 export interface OrderDescription {
@@ -73,5 +41,47 @@ export interface QuoteRecord {
   [field: string]: unknown
 }
 
+
 /** The bid filter as `order.getQuote` takes it: '' every bid, else the mark. */
 export type QuoteFilter = '' | 1 | 2 | 3
+
+export interface QuoteQuery {
+  orderId: Id
+  checked: QuoteFilter
+}
+
+/** The body of `order.orderChoose`. The service prices the choice by its own bid; the price is sent as the bid reads. */
+export interface OrderChooseBody {
+  orderId: Id
+  storeId: Id
+  orderQuoteId: Id
+  payWay: 0
+  requirePayStage: 0
+  requirePayOne: Amount
+  requirePayTwo: 0
+  requirePayThree: 0
+  couponId: null
+}
+
+/** `order.updateOrder` takes a new budget, as typed, or a supplement to the requirement. */
+export interface BudgetBody {
+  orderId: Id
+  money: string
+}
+
+export interface SupplementBody {
+  orderId: Id
+  reDes: string
+  files: UploadedFile[]
+}
+
+export type UpdateOrderBody = BudgetBody | SupplementBody
+
+/** `file.downloadFiles`: the address of a file the service handed out. */
+export interface DownloadQuery {
+  fileName: string
+}
+
+export interface DownloadResult {
+  fileUrl: string
+}
