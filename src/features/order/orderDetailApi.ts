@@ -1,7 +1,7 @@
 /** The employer's order detail's calls to the service, typed once. */
 import { $apis } from '@/api'
 import { isList, isRecord, readReply } from '@/api/reply'
-import type { Id, OrderDescription, OrderInfo, QuoteFilter, QuoteRecord } from '@/api/types'
+import type { Id, OrderDescription, QuoteFilter, QuoteRecord } from '@/api/types'
 
 /** The bids on the order; undefined when the reply says no (a refusal, a text body). */
 export async function fetchQuotes(orderId: Id, checked: QuoteFilter): Promise<QuoteRecord[] | undefined> {
@@ -14,19 +14,6 @@ export async function fetchQuotes(orderId: Id, checked: QuoteFilter): Promise<Qu
 export async function fetchDescription(orderId: Id): Promise<OrderDescription | undefined> {
   const reading = readReply(await $apis.order.getDescription({ orderId }), isRecord)
   return reading.ok ? reading.result : undefined
-}
-
-export async function fetchOrderInfo(orderId: Id): Promise<OrderInfo | undefined> {
-  const reading = readReply(await $apis.order.getOrderInfo({ orderId }), isRecord)
-  return reading.ok ? reading.result : undefined
-}
-
-export async function deleteOrder(orderId: Id): Promise<boolean> {
-  return readReply(await $apis.order.deleteOrder({ orderId })).ok
-}
-
-export async function resubmitOrder(orderId: Id): Promise<boolean> {
-  return readReply(await $apis.order.reSubmbitOrder({ orderId })).ok
 }
 
 /** A new budget, as typed (already checked). */

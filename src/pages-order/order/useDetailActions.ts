@@ -7,9 +7,10 @@ import { ref, type Ref } from 'vue'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { budgetProblem } from '@/features/order/budget'
 import { detailAction, needsLoadedOrder, type DetailAction } from '@/features/order/detailActions'
-import { changeBudget, deleteOrder, fetchOrderInfo, resubmitOrder, withdrawRefund } from '@/features/order/orderDetailApi'
+import { deleteOrder, fetchOrderInfo, resubmitOrder } from '@/features/order/orderApi'
+import { changeBudget, withdrawRefund } from '@/features/order/orderDetailApi'
 import type { OrderInfo } from '@/api/types'
-import { republishWay } from '@/features/order/republish'
+import { isTender } from '@/features/order/orderStatusTable'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/nav'
 import { useAppStore } from '@/store'
@@ -151,8 +152,9 @@ export function useDetailActions({ query, order, orderLoaded, orderId }: DetailC
     })
   }
 
+  /** As on the list card: a tender is published again at once, another mode pays its escrow first. */
   async function republish(): Promise<void> {
-    if (republishWay(query.type) === 'payPage') {
+    if (!isTender(query.type)) {
       const record = await fetchOrderInfo(orderId())
       if (record) openPay(record, { type: query.type })
       return
