@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { envelope, fakeService, ok } from '@/api/http.fixture'
@@ -17,8 +16,10 @@ vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), 
 
 const gate = vi.fn(async () => true)
 const call = vi.fn(async () => true)
-const VerifyPhoneStub = defineComponent({ setup: (_p, { expose }) => expose({ handleViewClick: gate }), template: '<i />' })
-const CheckPermissionStub = defineComponent({ setup: (_p, { expose }) => expose({ callByPhone: call }), template: '<i />' })
+// the gate and the requester as the card reaches them, by reference
+const stubExposing = (api: object) => ({ setup: (_p: unknown, { expose }: { expose: (api: object) => void }) => expose(api), render: () => null })
+const VerifyPhoneStub = stubExposing({ handleViewClick: gate })
+const CheckPermissionStub = stubExposing({ callByPhone: call })
 
 const CHOOSE = '/order/choose'
 
