@@ -112,6 +112,13 @@ describe('cancelling, deleting and publishing again', () => {
     // a cancelled tender comes back at once
     expect(await employer.get('/order/reSubmitOrder', { orderId: 4019 })).toMatchObject({ code: 200 })
     expect(order(svc, 4019).statusId).toBe(1)
+
+    // after the escrow of a chosen tender the pay page asks again: the running order stays as it is
+    expect(await payDue(svc, employer, 4005)).toBe('180.00')
+    expect(await employer.get('/order/reSubmitOrder', { orderId: 4005 })).toMatchObject({ code: 200 })
+    expect(order(svc, 4005)).toMatchObject({ statusId: 4, storeId: 3005 })
+    // a finished order is never published again
+    expect(await employer.get('/order/reSubmitOrder', { orderId: 4009 })).toMatchObject({ message: '当前订单状态不能重新发布' })
   })
 
   it('deletes where the screens offer it, and the order is gone from every view', async () => {

@@ -90,14 +90,23 @@ export function deleteOrder(state: ServiceState, userId: number, input: Params, 
   touch(order, at)
 }
 
-const REPUBLISHABLE: readonly number[] = [STATUS.published, STATUS.bidsIn, STATUS.cancelled, STATUS.paymentFailed, STATUS.awaitingEscrow]
+const REPUBLISHABLE: readonly number[] = [STATUS.cancelled, STATUS.paymentFailed, STATUS.awaitingEscrow]
+
+/**
+ * Orders that are live already: the pay page asks to publish again after
+ * every escrow payment and top-up, which then leaves them as they are.
+ */
+const ALREADY_LIVE: readonly number[] = [
+  STATUS.published, STATUS.bidsIn, STATUS.chosenAwaitingEscrow, STATUS.working, STATUS.acceptanceApplied,
+  STATUS.refundRequested, STATUS.refundPending, STATUS.refundRefused, STATUS.topUpDue,
+]
 
 /** Publishes the order again: a tender at once, any other mode once its escrow is paid. */
 export function resubmitOrder(state: ServiceState, userId: number, input: Params, at = new Date()): void {
   const order = ownOrder(state, userId, input.orderId)
+  if (ALREADY_LIVE.includes(order.statusId)) return
   if (!REPUBLISHABLE.includes(order.statusId)) refuse('当前订单状态不能重新发布')
   if (order.type !== 1 && amountDue(order) > 0) refuse('订单尚未支付，无法重新发布')
-  if (order.statusId === STATUS.published || order.statusId === STATUS.bidsIn) return
   // a fresh run: earlier marks and choices no longer hold, the bids stay
   for (const q of bidsOf(state, order)) q.checked = 0
   order.chosenQuoteId = undefined

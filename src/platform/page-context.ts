@@ -1,7 +1,7 @@
 import { reactive, ref, type InjectionKey, type Ref, type Component } from 'vue'
 import type { RouteDef } from './routes'
 
-export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'backPress'
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'pageScroll' | 'backPress'
 
 export interface ShareAnswer {
   title: string
@@ -41,7 +41,7 @@ export function createPageContext(def: RouteDef, query: Record<string, string>, 
     query,
     def,
     component,
-    hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], backPress: [] },
+    hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], pageScroll: [], backPress: [] },
     exposed: reactive({}),
     title: ref(def.title),
     refreshing: ref(false),

@@ -30,6 +30,13 @@ export const onHide = (fn: () => void): void => void register('hide', fn)
 export const onUnload = (fn: () => void): void => void register('unload', fn)
 export const onPullDownRefresh = (fn: () => void): void => void register('pullDown', fn)
 export const onReachBottom = (fn: () => void): void => void register('reachBottom', fn)
+
+export interface PageScrollEvent {
+  /** how far the page's body is scrolled, in px */
+  scrollTop: number
+}
+/** Every scroll of the page's body, with its offset (a back-to-top button follows it). */
+export const onPageScroll = (fn: (e: PageScrollEvent) => void): void => void register('pageScroll', fn)
 /** `fn` answering true refuses the back step (back key or the bar's back arrow). */
 export const onBackPress = (fn: () => boolean | void): void => void register('backPress', fn)
 

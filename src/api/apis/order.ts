@@ -1,5 +1,22 @@
 import { defineGroup, del, get, post } from '../catalogue'
-import type { AddOrderBody, AddOrderResult, Article, ArticleQuery, CancelOrderBody, MerchantRecommendQuery, MerchantRecommendResult, OrderIdQuery, OrderInfo, OrderListPage, OrderListQuery, UpdateOrderBody } from '../types'
+import type {
+  AddOrderBody,
+  AddOrderResult,
+  Article,
+  ArticleQuery,
+  MerchantRecommendQuery,
+  MerchantRecommendResult,
+  CancelOrderBody,
+  OrderChooseBody,
+  OrderDescription,
+  OrderIdQuery,
+  OrderInfo,
+  OrderListPage,
+  OrderListQuery,
+  QuoteQuery,
+  QuoteRecord,
+  UpdateOrderBody,
+} from '../types'
 
 export const order = defineGroup({
   aftersalesAdd: post('/aftersales/add', 'json'),
@@ -7,7 +24,7 @@ export const order = defineGroup({
   getRefundReason: get('/refund/reason', 'form', 'none'),
   addRefund: post('/refund/addRefund', 'json'),
   remind: get('/refund/remind', 'form'),
-  cancelRefund: get('/refund/cancelRefund', 'form'),
+  cancelRefund: get<OrderIdQuery, boolean>('/refund/cancelRefund', 'form'),
   getRefundDetail: get('/refund/getRefundDetail', 'form'),
   getOrderList: post<OrderListQuery, OrderListPage>('/order/getOrderList1', 'json'),
   addOrder: post<AddOrderBody, AddOrderResult>('/order/addOrder', 'json'),
@@ -16,12 +33,12 @@ export const order = defineGroup({
   deleteOrder: del<OrderIdQuery>('/order/deleteOrder', 'form'),
   updateOrder: post<UpdateOrderBody>('/order/updateOrder', 'json'),
   getOrderInfo: get<OrderIdQuery, OrderInfo>('/order/getOrderInfo', 'form'),
-  getQuote: get('/order/getQuote', 'json'),
-  getDescription: get('/order/getDescription', 'form'),
+  getQuote: get<QuoteQuery, QuoteRecord[]>('/order/getQuote', 'json'),
+  getDescription: get<OrderIdQuery, OrderDescription>('/order/getDescription', 'form'),
   getFile: get('/order/getFile', 'form'),
   getDeliver: get('/order/getDeliver', 'form'),
   merchantRecommend: get<MerchantRecommendQuery, MerchantRecommendResult>('/order/merchant/recommend', 'form'),
-  orderChoose: post('/order/choose', 'json'),
+  orderChoose: post<OrderChooseBody>('/order/choose', 'json'),
   confirmAcceptance: post('/order/confirmAcceptance', 'form'),
   updateQuote: post('/order/updateQuote', 'json'),
   getReleaseDetail: get('/user/releaser/getReleaseDetail/{id}', 'form', 'path'),

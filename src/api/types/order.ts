@@ -44,10 +44,37 @@ export interface OrderIdQuery {
   orderId: Id
 }
 
-/** The fields of an order the built pages read. */
+type Amount = number | string | null
+
+/** `order.getOrderInfo`: the order as the order pages show it and hand it to the pay page. */
 export interface OrderInfo {
   id?: Id
+  orderNumber?: string
   createTime?: string
+  /** the publishing mode 1-4 */
+  type?: number | string
+  category?: string
+  deliveryDate?: string | null
+  deadline?: string | null
+  /** how many people have viewed the requirement */
+  lookNum?: number | string
+  money?: Amount
+  couponPrice?: Amount
+  payPrice?: Amount
+  acceptMoney?: Amount
+  num?: number | string | null
+  description?: string
+  avatar?: string | null
+  name?: string
+  mobile?: string
+  status?: string
+  statusId?: number | string
+  thirdCateId?: Id
+  lat?: string | number
+  lng?: string | number
+  operateTime?: string | null
+  cancelReason?: string | null
+  cancelTime?: string | null
   [field: string]: unknown
 }
 
@@ -128,5 +155,3 @@ export interface MerchantRecommendResult {
   items?: ReleaseCard[]
 }
 
-/** `order.updateOrder`: a new budget, or a supplement with its files. */
-export type UpdateOrderBody = { orderId: Id; money: string } | { orderId: Id; reDes: string; files: UploadedFile[] }

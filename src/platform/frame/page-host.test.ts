@@ -4,16 +4,18 @@ import { PullRefresh } from 'vant'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installRoutes, type RouteDef } from '../routes'
 import * as nav from '../nav'
-import { onPullDownRefresh, onReachBottom } from '../page'
+import { onPageScroll, onPullDownRefresh, onReachBottom } from '../page'
 import AppFrame from './app-frame.vue'
 import { testRoute as at } from '../testing/frame-harness'
 
 const fired: string[] = []
+const offsets: number[] = []
 
 const ListPage = defineComponent({
   setup() {
     onReachBottom(() => fired.push('bottom'))
     onPullDownRefresh(() => fired.push('pull'))
+    onPageScroll(({ scrollTop }) => offsets.push(scrollTop))
     return () => h('div', { class: 'list', style: 'height: 2000px' })
   },
 })
@@ -39,6 +41,7 @@ function scrollTo(el: HTMLElement, top: number, height = 800, content = 2000): v
 
 beforeEach(async () => {
   fired.length = 0
+  offsets.length = 0
   installRoutes({ routes: new Map(defs.map((d) => [d.path, d])), load: async (path) => (path === 'p/frame' ? FramePage : ListPage), tabs: ['t/home'], defaultReachBottom: 60 })
   await nav.reLaunch({ url: at('t/home') })
 })
@@ -60,6 +63,8 @@ describe('page body', () => {
     scrollTo(body, 0)
     scrollTo(body, 2000 - 800)
     expect(fired).toEqual(['bottom', 'bottom'])
+    // every scroll reports its offset, whether or not it reached the bottom
+    expect(offsets).toEqual([2000 - 800 - distance - 1, 2000 - 800 - distance, 2000 - 800 - distance + 10, 0, 2000 - 800])
     wrapper.unmount()
   })
 

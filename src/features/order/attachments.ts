@@ -1,0 +1,12 @@
+/** The requirement's attachments as the service sends them (name → address), as a list in key order. */
+export interface Attachment {
+  name: string
+  address: string
+}
+
+export function attachmentList(document: Record<string, string> | null | undefined): Attachment[] {
+  if (!document || typeof document !== 'object') return []
+  return Object.entries(document)
+    .filter(([, address]) => typeof address === 'string' && address !== '')
+    .map(([name, address]) => ({ name, address }))
+}
