@@ -135,7 +135,7 @@ describe('goodsItem taps', () => {
     await vi.advanceTimersByTimeAsync(99)
     expect(nav.navigateTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(nav.navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages-order/goods/goods', query: { id: '5001' } })
+    expect(nav.navigateTo).toHaveBeenCalledExactlyOnceWith({ url: 'pages-order/goods/goods', query: { id: '5001' } })
   })
 
   it('asks first, then calls through the gate and the permission 100 ms later', async () => {
@@ -176,6 +176,6 @@ describe('goodsItem taps', () => {
     await w.findAll('.goods-row__actions button')[0].trigger('click')
     await flushPromises()
     expect(contact.gate).toHaveBeenCalledOnce()
-    expect(nav.navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages-order/mainPage/online/online' })
+    expect(nav.navigateTo).toHaveBeenCalledExactlyOnceWith({ url: 'pages-order/mainPage/online/online' })
   })
 })

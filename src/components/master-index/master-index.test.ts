@@ -173,7 +173,7 @@ describe('masterIndex banners', () => {
     await vi.advanceTimersByTimeAsync(399)
     expect(nav.navigateTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(nav.navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages-order/goods/goods', query: { id: '5018' } })
+    expect(nav.navigateTo).toHaveBeenCalledExactlyOnceWith({ url: 'pages-order/goods/goods', query: { id: '5018' } })
   })
 })
 

@@ -6,6 +6,7 @@ import { showModal } from '@/platform/feedback'
 import { httpRequest } from '@/platform/http'
 import { navigateTo } from '@/platform/nav'
 import { toastTitles } from '@/platform/testing/feedback'
+import { COMPLAINTS_REPORT } from '@/routes'
 import { useAppStore } from '@/store'
 import type { QuoteRecord } from '@/api/types'
 import OrderDetailMasterList from './order-detail-master-list.vue'
@@ -134,7 +135,7 @@ describe('a bid card', () => {
 
   it('opens the report list', async () => {
     await draw({ masterList: [bid()] }).find('.bid-card__report').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/complaintsReport/complaintsReport', query: { type: 1 } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: COMPLAINTS_REPORT, query: { type: 1 } })
   })
 })
 

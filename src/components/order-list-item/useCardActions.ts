@@ -9,7 +9,7 @@ import { isTender } from '@/features/order/orderStatusTable'
 import type { OrderListRecord } from '@/features/order/orderList'
 import { showModal } from '@/platform/feedback'
 import { navigateTo } from '@/platform/nav'
-import { ORDER_DETAIL, ORDER_RESULT, PAY_PAGE } from '@/routes'
+import { ORDER_DETAIL, ORDER_RESULT, PAY_PAGE, RECOMMEND_MASTERS } from '@/routes'
 import { handOffs } from '@/store/handOffs'
 import { msg } from '@/utils/msg'
 
@@ -38,7 +38,7 @@ export function useCardActions(props: CardInputs, onRepublished: () => void) {
 
   function openRecommendations(): void {
     void navigateTo({
-      url: 'pages-order/order/recomMaster',
+      url: RECOMMEND_MASTERS,
       query: { type: props.type, statusId: props.statusId, money: props.item.money ?? '', orderId: props.item.id, source: 'yjyq' },
     })
   }

@@ -4,12 +4,11 @@ import type { RoutePath } from '@/pages'
 import { delay } from '@/utils/delay'
 
 export const PRODUCT_DETAIL = 'pages-order/goods/goods' satisfies RoutePath
-export const CONSULT_PAGE = 'pages-order/mainPage/online/online' satisfies RoutePath
 
 export const CARD_OPEN_DELAY_MS = 100
 export const BANNER_OPEN_DELAY_MS = 400
 
 export async function openProduct(id: number | string, after = CARD_OPEN_DELAY_MS): Promise<void> {
   await delay(after)
-  await navigateTo({ url: `/${PRODUCT_DETAIL}`, query: { id: String(id) } })
+  await navigateTo({ url: PRODUCT_DETAIL, query: { id: String(id) } })
 }

@@ -7,10 +7,11 @@ import { hideLoading } from '@/platform/feedback'
 import { httpRequest } from '@/platform/http'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/nav'
 import { toastTitles } from '@/platform/testing/feedback'
+import { CANCEL_ORDER, COMPLAINTS_REPORT, ORDER_DETAIL, ORDER_RESULT, ORDER_TAB, PAY_PAGE, RECOMMEND_MASTERS } from '@/routes'
 import { useAppStore } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
-preloadPage('pages-order/order/orderDetail')
+preloadPage(ORDER_DETAIL)
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
@@ -59,7 +60,7 @@ function answerAll(over: { quotes?: unknown[] } = {}): FakeService {
 
 /** Opens the detail as the list card does, and lets the bids show. */
 async function open(query: Record<string, string>): Promise<VueWrapper> {
-  page = (await mountPage('pages-order/order/orderDetail', { query })).wrapper
+  page = (await mountPage(ORDER_DETAIL, { query })).wrapper
   await flushPromises()
   await vi.advanceTimersByTimeAsync(400)
   return page
@@ -100,7 +101,7 @@ describe('opening the detail', () => {
   })
 
   it('shows the bids only 400 ms after they came, under the loading indicator', async () => {
-    page = (await mountPage('pages-order/order/orderDetail', { query: { type: '1', statusId: '2' } })).wrapper
+    page = (await mountPage(ORDER_DETAIL, { query: { type: '1', statusId: '2' } })).wrapper
     await flushPromises()
     expect(page.findAll('.bid-card').length).toBe(0)
     expect(hideLoading).not.toHaveBeenCalled()
@@ -143,7 +144,7 @@ describe('opening the detail', () => {
       expect(text.replace(/复制/g, '')).toContain(row)
     }
     await w.find('.order-detail-info__feedback').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/complaintsReport/complaintsReport' })
+    expect(navigateTo).toHaveBeenCalledWith({ url: COMPLAINTS_REPORT })
   })
 
   it.each([
@@ -174,6 +175,8 @@ describe('opening the detail', () => {
 
 describe('the bottom bar', () => {
   type Effect = [label: string, effect: string]
+  // the first navigation's argument, as the effect reads it
+  const went = (call: object) => JSON.stringify(call)
   const effect = (): string => {
     const nav = [navigateTo, redirectTo, navigateBack, switchTab].flatMap((fn) => vi.mocked(fn).mock.calls.map((c) => JSON.stringify(c[0] ?? {})))
     const dialog = visibleModal()?.textContent?.trim() ?? inBody('.default-popup').find((p) => (p as HTMLElement).style.display !== 'none')?.textContent?.trim()
@@ -181,11 +184,11 @@ describe('the bottom bar', () => {
   }
 
   it.each<[number, Effect[]]>([
-    [1, [['取消订单', 'dialog: 提示你确定要取消订单'], ['修改预算', 'dialog: 温馨提示当前订单预算：500.00元'], ['补充需求', '{"url":"/pages-order/order/requirementSupplement"}'], ['推荐商家', '{"url":"/pages-order/order/recomMaster"}']]],
-    [3, [['取消合作', 'dialog: 温馨提示取消合作后将无法提供服务。'], ['修改预算', 'dialog: 温馨提示当前订单预算：500.00元'], ['待托管', `{"url":"/pages-order/pay/pay","query":{"source":"order","order":${JSON.stringify(info)}}}`]]],
-    [4, [['取消合作', 'dialog: 温馨提示取消合作后将无法提供服务。'], ['申请退款', '{"url":"/pages-common/myPage/refund/refund","query":{"orderId":4003,"pageType":1}}'], ['追加赏金', `{"url":"/pages-order/pay/pay","query":{"source":"order","order":${JSON.stringify(info)},"customAmount":1}}`], ['确认验收', '{"url":"/pages-order/order/checkAndAccept","query":{"orderId":4003}}']]],
+    [1, [['取消订单', 'dialog: 提示你确定要取消订单'], ['修改预算', 'dialog: 温馨提示当前订单预算：500.00元'], ['补充需求', went({ url: 'pages-order/order/requirementSupplement' })], ['推荐商家', went({ url: RECOMMEND_MASTERS })]]],
+    [3, [['取消合作', 'dialog: 温馨提示取消合作后将无法提供服务。'], ['修改预算', 'dialog: 温馨提示当前订单预算：500.00元'], ['待托管', went({ url: PAY_PAGE, query: { source: 'order', order: info } })]]],
+    [4, [['取消合作', 'dialog: 温馨提示取消合作后将无法提供服务。'], ['申请退款', went({ url: 'pages-common/myPage/refund/refund', query: { orderId: 4003, pageType: 1 } })], ['追加赏金', went({ url: PAY_PAGE, query: { source: 'order', order: info, customAmount: 1 } })], ['确认验收', went({ url: 'pages-order/order/checkAndAccept', query: { orderId: 4003 } })]]],
     [17, [['删除订单', 'dialog: 温馨提示删除订单后将不再显示在列表中'], ['重新发布', 'nothing']]],
-    [22, [['取消合作', 'dialog: 温馨提示取消合作后将无法提供服务。'], ['修改预算', 'dialog: 温馨提示当前订单预算：500.00元'], ['待托管', `{"url":"/pages-order/pay/pay","query":{"source":"order","order":${JSON.stringify(info)}}}`], ['删除订单', 'dialog: 温馨提示删除订单后将不再显示在列表中'], ['重新发布', 'nothing']]],
+    [22, [['取消合作', 'dialog: 温馨提示取消合作后将无法提供服务。'], ['修改预算', 'dialog: 温馨提示当前订单预算：500.00元'], ['待托管', went({ url: PAY_PAGE, query: { source: 'order', order: info } })], ['删除订单', 'dialog: 温馨提示删除订单后将不再显示在列表中'], ['重新发布', 'nothing']]],
   ])('code %i', async (code, effects) => {
     service.on(RESUBMIT, refused('当前订单状态不能重新发布'))
     for (const [label, expected] of effects) {
@@ -203,7 +206,7 @@ describe('the bottom bar', () => {
   it('"评价服务商" rates the merchant the list card named; "返回首页" goes back', async () => {
     let w = await open({ type: '1', statusId: '6', storeId: '3001' })
     await bottom(w, '评价服务商').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/evaluationManagement/comment', query: { storeId: '3001' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/evaluationManagement/comment', query: { storeId: '3001' } })
     page!.unmount()
     w = await open({ type: '1', statusId: '7' })
     await bottom(w, '返回首页').trigger('click')
@@ -254,7 +257,7 @@ describe('the budget dialog', () => {
     await vi.advanceTimersByTimeAsync(399)
     expect(switchTab).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(vi.mocked(switchTab).mock.calls).toEqual(sent ? [[{ url: '/pages/tabbar/order/order' }]] : [])
+    expect(vi.mocked(switchTab).mock.calls).toEqual(sent ? [[{ url: ORDER_TAB }]] : [])
   })
 
   it.each([
@@ -309,7 +312,7 @@ describe('ending an order', () => {
     await confirmIn(w)
     expect(service.fieldsTo(DELETE)).toEqual([{ orderId: '4003' }])
     expect(useAppStore().successData).toEqual(texts)
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/delOrderSuccess' })
+    expect(navigateTo).toHaveBeenCalledWith({ url: ORDER_RESULT })
   })
 
   it('a refused deletion changes nothing', async () => {
@@ -330,7 +333,7 @@ describe('ending an order', () => {
     await bottom(w, '取消订单').trigger('click')
     popupButton('确定').click()
     await flushPromises()
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/cancelOrder' })
+    expect(navigateTo).toHaveBeenCalledWith({ url: CANCEL_ORDER })
   })
 
   it.each([
@@ -371,7 +374,7 @@ describe('re-publishing', () => {
     await bottom(w, '重新发布').trigger('click')
     await flushPromises()
     expect(service.to(RESUBMIT)).toEqual([])
-    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages-order/pay/pay', query: { source: 'order', order: { ...info, type: 2 }, type: '2' } })
+    expect(redirectTo).toHaveBeenCalledWith({ url: PAY_PAGE, query: { source: 'order', order: { ...info, type: 2 }, type: '2' } })
   })
 })
 

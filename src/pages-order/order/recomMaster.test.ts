@@ -106,7 +106,7 @@ describe('the recommendations', () => {
     expect(service.fieldsTo(RECOMMEND)).toHaveLength(recommendCalls)
     expect(w.find('.not-list-empty').text()).toBe('暂时没有商家！')
     await button(w, '补充需求').trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-order/order/requirementSupplement', query: { source: 'recomMaster' } })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-order/order/requirementSupplement', query: { source: 'recomMaster' } })
   })
 
   it('opens the cancel page from the popup\'s "确定", and closes it on "再想想"', async () => {
@@ -120,7 +120,7 @@ describe('the recommendations', () => {
     await button(w, '取消订单').trigger('click')
     popupButton('确定').click()
     await flushPromises()
-    expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages-order/order/cancelOrder', query: { source: 'recomMaster' } })
+    expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: 'pages-order/order/cancelOrder', query: { source: 'recomMaster' } })
   })
 })
 

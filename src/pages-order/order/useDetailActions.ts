@@ -13,7 +13,9 @@ import type { OrderInfo } from '@/api/types'
 import { isTender } from '@/features/order/orderStatusTable'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/nav'
-import { useAppStore } from '@/store'
+import { handOffs } from '@/store/handOffs'
+import { CANCEL_ORDER, COMPLAINTS_REPORT, ORDER_RESULT, ORDER_TAB, PAY_PAGE, RECOMMEND_MASTERS, REQUIREMENT_SUPPLEMENT } from '@/routes'
+import type { RoutePath } from '@/pages'
 import type { SuccessData } from '@/store/types'
 import { reloadOrderListBelow, type DetailQuery } from './useOrderDetail'
 
@@ -22,17 +24,17 @@ export const REPUBLISH_TOAST_MS = 2000
 export const REPUBLISH_BACK_MS = 800
 
 const PAGES = {
-  supplement: '/pages-order/order/requirementSupplement',
-  recommend: '/pages-order/order/recomMaster',
-  cancel: '/pages-order/order/cancelOrder',
-  result: '/pages-order/order/delOrderSuccess',
-  pay: '/pages-order/pay/pay',
-  accept: '/pages-order/order/checkAndAccept',
-  refund: '/pages-common/myPage/refund/refund',
-  rate: '/pages-common/myPage/evaluationManagement/comment',
-  complaints: '/pages-common/myPage/complaintsReport/complaintsReport',
-  orderTab: '/pages/tabbar/order/order',
-} as const
+  supplement: REQUIREMENT_SUPPLEMENT,
+  recommend: RECOMMEND_MASTERS,
+  cancel: CANCEL_ORDER,
+  result: ORDER_RESULT,
+  pay: PAY_PAGE,
+  accept: 'pages-order/order/checkAndAccept',
+  refund: 'pages-common/myPage/refund/refund',
+  rate: 'pages-common/myPage/evaluationManagement/comment',
+  complaints: COMPLAINTS_REPORT,
+  orderTab: ORDER_TAB,
+} as const satisfies Record<string, RoutePath>
 
 /** The result page after the end of a cooperation; a deletion leaves it its own texts. */
 const END_COOPERATION_TEXTS: SuccessData = { titleName: '取消合作', btnName: '返回订单', otherList: ['取消合作成功'] }
@@ -47,8 +49,6 @@ export interface DetailContext {
 }
 
 export function useDetailActions({ query, order, orderLoaded, orderId }: DetailContext) {
-  const store = useAppStore()
-
   const deleteOpen = ref(false)
   const deleteAs = ref<DeleteDialogAs>('delete')
   const cancelOpen = ref(false)
@@ -70,7 +70,7 @@ export function useDetailActions({ query, order, orderLoaded, orderId }: DetailC
     }
   }
 
-  function openPay(record: OrderInfo, extra: { type?: number | string; customAmount?: number | string }): void {
+  function openPay(record: OrderInfo, extra: Record<string, string | number>): void {
     void redirectTo({ url: PAGES.pay, query: { source: 'order', order: record, ...extra } })
   }
 
@@ -123,7 +123,7 @@ export function useDetailActions({ query, order, orderLoaded, orderId }: DetailC
     const as = deleteAs.value
     void once(async () => {
       if (!(await deleteOrder(orderId()))) return
-      store.setStateAttr({ key: 'successData', val: as === 'endCooperation' ? { ...END_COOPERATION_TEXTS } : {} })
+      handOffs.successData.write(as === 'endCooperation' ? { ...END_COOPERATION_TEXTS } : {})
       void navigateTo({ url: PAGES.result })
     })
   }

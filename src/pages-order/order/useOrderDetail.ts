@@ -13,6 +13,7 @@ import { reloadPageBelow } from '@/features/order/reloadPage'
 import { employerDetailStatus, fillStatusLines, isTender, modeName, stepOfStatus } from '@/features/order/orderStatusTable'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { useAppStore } from '@/store'
+import { handOffs } from '@/store/handOffs'
 
 /** the bids show a moment after they arrive, under the loading indicator */
 export const BIDS_SHOW_DELAY_MS = 400
@@ -25,7 +26,7 @@ export const DETAIL_STEPS = [
   { id: 3, title: '验收付款' },
 ]
 
-/** The order list under this page starts again from its first page. */
+/** The page under this one (the order tab, or the list it was opened from) starts again from its first page. */
 export function reloadOrderListBelow(): void {
   reloadPageBelow(1)
 }
@@ -56,7 +57,7 @@ export function useOrderDetail(query: DetailQuery) {
   const pictures = computed(() => (Array.isArray(description.value.picture) ? description.value.picture : []))
   const shownModeName = computed(() => (orderLoaded.value ? modeName(order.value.type) : ''))
 
-  const orderId = () => store.orderSelectId
+  const orderId = () => handOffs.orderSelectId.read()
   const filterValue = (): QuoteFilter => (filterIndex.value === 0 ? '' : (filterIndex.value as 1 | 2 | 3))
 
   let bidsRun = 0

@@ -14,16 +14,13 @@ import { hideLoading, showLoading } from '@/platform/feedback'
 import { navigateBack, navigateTo } from '@/platform/nav'
 import { useAppStore } from '@/store'
 import { msg } from '@/utils/msg'
+import { CANCEL_ORDER, REQUIREMENT_SUPPLEMENT } from '@/routes'
 
 export const LIST_AFTER_MS = 1000
 export const BACK_AFTER_BUDGET_MS = 800
 export const REFUSAL_AFTER_MS = 200
 const NO_RECOMMENDATIONS = '暂无推荐商家!'
 
-export const RECOMMEND_PAGES = {
-  cancel: '/pages-order/order/cancelOrder',
-  supplement: '/pages-order/order/requirementSupplement',
-} as const
 
 export interface RecomMasterQuery {
   orderId?: string
@@ -124,11 +121,11 @@ export function useRecomMaster() {
 
   function popSuccess(): void {
     cancelOpen.value = false
-    void navigateTo({ url: RECOMMEND_PAGES.cancel, query: { source: 'recomMaster' } })
+    void navigateTo({ url: CANCEL_ORDER, query: { source: 'recomMaster' } })
   }
 
   function supplement(): void {
-    void navigateTo({ url: RECOMMEND_PAGES.supplement, query: { source: 'recomMaster' } })
+    void navigateTo({ url: REQUIREMENT_SUPPLEMENT, query: { source: 'recomMaster' } })
   }
 
   return {
