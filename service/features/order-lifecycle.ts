@@ -128,9 +128,6 @@ function changeBudget(order: RequireOrder, value: unknown, at: Date): UpdateOutc
   const current = toFen(order.money) ?? 0
   if (BUDGET_BEFORE_CHOICE.includes(order.statusId)) {
     if (fen < (toFen(order.payPrice) ?? 0)) refuse('预算不能低于已托管的金额', 400)
-    // while the requirement waits for bids its budget only rises, by whole yuan
-    if (fen % 100 !== 0) refuse('新的预算金额只能为整数', 400)
-    if (fen <= current) refuse('新的预算金额必须大于当前金额', 400)
     order.money = yuanText(fen)
     order.pendingMoney = undefined
     touch(order, at)

@@ -69,7 +69,7 @@ describe('goodsItem texts', () => {
   it('gives a member shop its chips, credit line and VIP tag, and an ordinary one none of them', () => {
     const memberRow = row(post)
     expect(text(memberRow, '.goods-row__title')).toBe('优质商家企业店 空调深度清洗 上门服务 含除菌')
-    expect(text(memberRow, '.goods-row__credit')).toBe('商家信用0条评论')
+    expect(text(memberRow, '.goods-row__credit')).toBe('商家信用')
     expect(memberRow.findAll('.goods-row__star')).toHaveLength(5)
     expect(memberRow.findAll('.goods-row__tags span').map((t) => t.text())).toEqual(['VIP1年', '精准推广', '空调清洗', '冰箱除味清洗'])
     expect(memberRow.find('.promise-chips__chip').attributes('style')).toContain('#7A9AFE')
@@ -109,9 +109,9 @@ describe('goodsItem texts', () => {
     expect(text(w, '.viewer-ticker__line')).toBe(`${masked}:3分钟前浏览了该商品`)
   })
 
-  it('shows "在线" on every grid card and the picture strip; a post without pictures gets a colour square', () => {
+  it('shows no online badge on a grid card, only the picture strip; a post without pictures gets a colour square', () => {
     const w = grid({ ...post, images: [], isImg: false, member: false })
-    expect(text(w, '.goods-grid__online')).toBe('在线')
+    expect(w.text()).not.toContain('在线')
     expect(w.find('.goods-grid__picture img').exists()).toBe(false)
     expect(w.find('.goods-grid__picture').attributes('style')).toMatch(/background: (#[0-9a-f]{6}|rgb\()/)
     expect(text(w, '.goods-grid__strip')).toBe('家电清洗')

@@ -231,7 +231,7 @@ describe('the bottom bar', () => {
 
 describe('the budget dialog', () => {
   async function typeBudget(w: VueWrapper, typed: string): Promise<void> {
-    const input = document.querySelector<HTMLInputElement>('.order-detail__budget-input input')!
+    const input = document.querySelector<HTMLInputElement>('.budget-dialog__input input')!
     input.value = typed
     input.dispatchEvent(new Event('input'))
     await flushPromises()

@@ -127,7 +127,7 @@ describe('the recommendations', () => {
 describe('the budget raise', () => {
   async function confirmBudget(w: VueWrapper, typed: string): Promise<void> {
     await button(w, '修改预算').trigger('click')
-    const input = document.querySelector<HTMLInputElement>('.recom-master__budget-input input')!
+    const input = document.querySelector<HTMLInputElement>('.budget-dialog__input input')!
     input.value = typed
     input.dispatchEvent(new Event('input'))
     await flushPromises()
@@ -202,7 +202,7 @@ describe('the budget raise', () => {
     modalButton('取消').click()
     await flushPromises()
     await button(w, '修改预算').trigger('click')
-    expect(document.querySelector<HTMLInputElement>('.recom-master__budget-input input')!.value).toBe('499')
-    expect(document.querySelector('.recom-master__budget')?.textContent).toContain('修改后的预算为：￥499')
+    expect(document.querySelector<HTMLInputElement>('.budget-dialog__input input')!.value).toBe('499')
+    expect(document.querySelector('.budget-dialog')?.textContent).toContain('修改后的预算为：￥499')
   })
 })
