@@ -4,7 +4,7 @@ import type { PictureStore } from './http/pictures'
 import type { UploadStore } from './features/uploads'
 import { seedDocuments } from './features/order-files'
 import { SessionStore, type SessionTimes } from './sessions'
-import type { CategoryNode, CommentTag, Delivery, Quote, Rating, RefundRequest, RequireOrder } from './types'
+import type { Banner, CategoryNode, CommentTag, Delivery, Quote, Rating, RefundRequest, Release, RequireOrder } from './types'
 import type { CollegeArticle, CollegeTitle, FeedbackEntry, ReportRecord } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
 
@@ -44,6 +44,8 @@ export function fixtureSeed(): ServiceSeed {
     ...fixture<{ collegeTitles: CollegeTitle[]; collegeArticles: CollegeArticle[] }>('college.json'),
     reports: fixture<ReportRecord[]>('reports.json'),
     feedback: fixture<FeedbackEntry[]>('feedback.json'),
+    releases: fixture<Release[]>('releases.json'),
+    banners: fixture<Banner[]>('banners.json'),
     ...fixture<{ share: ShareCard; latestVersion: LatestVersion }>('app.json'),
   }
   return structuredClone(defaultSeed)

@@ -339,6 +339,8 @@ export interface ServiceSeed {
   collegeArticles: CollegeArticle[]
   reports: ReportRecord[]
   feedback: FeedbackEntry[]
+  releases: Release[]
+  banners: Banner[]
 }
 
 /** A first-level title of the merchant college. */
@@ -393,4 +395,51 @@ export interface FeedbackEntry {
   createTime: string
   reply?: string
   replyTime?: string
+}
+
+/** A shop's published service post, as the product lists show it. */
+export interface Release {
+  id: number
+  storeId: number
+  title: string
+  /** the shop's name */
+  name: string
+  images: { imageUrl: string }[]
+  firstCateId: number
+  secondCateId: number
+  /** the third-level categories the post serves */
+  thirdCateIds: number[]
+  secondName: string
+  threeNames: string[]
+  /** the city the post serves, e.g. "成都市" */
+  city: string
+  /** the places it serves; the cards show the first `street` */
+  address: { street: string; city?: string }[]
+  lat: number
+  lng: number
+  member: boolean
+  totalYears: number
+  /** 1 personal, 2 enterprise, as the shop's `type` */
+  storeType: number
+  /** in precise promotion */
+  jztf: boolean
+  /** 0 for a negotiable price */
+  price: number
+  unit: string
+  pageView?: number
+  latestReleaseVos: { avatar: string; name: string; timeInterval: string }[]
+  /** absent when the merchant takes no calls */
+  mobile?: string
+  createTime: string
+}
+
+/** An advertising banner of one placement. */
+export interface Banner {
+  id: number
+  /** "index", "detail" or "user" */
+  position: string
+  imageUrl: string
+  releaseId?: number
+  linkUrl?: string
+  sort: number
 }

@@ -36,6 +36,8 @@ export const CANCEL_ORDER = 'pages-order/order/cancelOrder' satisfies RoutePath
 export const PAY_PAGE = 'pages-order/pay/pay' satisfies RoutePath
 /** the list of shops recommended for an order */
 export const RECOMMEND_MASTERS = 'pages-order/order/recomMaster' satisfies RoutePath
+/** the supplement to an order's requirement */
+export const REQUIREMENT_SUPPLEMENT = 'pages-order/order/requirementSupplement' satisfies RoutePath
 /** the complaints and reports list */
 export const COMPLAINTS_REPORT = 'pages-common/myPage/complaintsReport/complaintsReport' satisfies RoutePath
 /** the online consult page */

@@ -103,12 +103,18 @@ describe('the shop side', () => {
     expect(await apiClient(svc, 101).json('/storeMember/createOrder', {})).toMatchObject({ success: 0 })
   })
 
-  it('recommends shops of the requirement\'s trade, members first, eight a page', async () => {
+  it('recommends posts of the requirement\'s service first, then its group and trade, eight a page', async () => {
     const svc = await start()
     const employer = apiClient(svc, 101)
-    const first = await employer.get('/order/merchant/recommend', { orderId: 4001, requireTypeId: 0, userLat: '', userLng: '', pageNum: 1, pageSize: 8 })
-    expect(first.result.items.map((c: { name: string }) => c.name)).toEqual(['蓉城快洁家政', '王记家电维修'])
-    expect((await employer.get('/order/merchant/recommend', { orderId: 4001, pageNum: 2, pageSize: 8 })).result.items).toEqual([])
+    const page = async (pageNum: number) =>
+      (await employer.get('/order/merchant/recommend', { orderId: 4001, requireTypeId: 10201, userLat: '30.628411', userLng: '104.068332', pageNum, pageSize: 8 })).result.items
+    const first = await page(1)
+    expect(first).toHaveLength(8)
+    // 4001 is an air-conditioner cleaning: those posts lead, the nearer (成都) before the farther
+    expect(first.slice(0, 2).map((c: { threeNames: string[] }) => c.threeNames[0])).toEqual(['空调清洗', '空调清洗'])
+    const all = [...first, ...(await page(2)), ...(await page(3))]
+    expect(all.every((c: { secondName: string }) => ['日常保洁', '保姆月嫂', '家电清洗', '除虫消杀'].includes(c.secondName))).toBe(true)
+    expect(await page(9)).toEqual([])
     expect(await apiClient(svc, 102).get('/order/merchant/recommend', { orderId: 4001, pageNum: 1 })).toMatchObject({ code: 403 })
   })
 })

@@ -1,46 +1,34 @@
 /**
- * Merchants the service recommends to an employer whose requirement waits for
- * bids: the shops serving the requirement's first-level category, members
- * first, then the busier ones, as product cards.
+ * Posts the service recommends to an employer whose requirement waits for
+ * bids: those of the requirement's own service first, then of its group,
+ * then of its trade, each tier the nearest to the order's place first.
  */
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
-import type { Shop } from '../types'
-import { findUser } from '../auth'
+import type { Release } from '../types'
 import { findService } from './requirements'
-import { integer, ownOrder } from './orders'
+import { ownOrder } from './orders'
+import { distanceKm, pageOf, releaseCard, slicePage } from './releases'
 
-const MAX_PAGE_SIZE = 20
-
-function card(state: ServiceState, shop: Shop, service: { name: string; icon?: string } | undefined) {
-  const owner = findUser(state, shop.userId)
-  return {
-    id: shop.id,
-    storeId: shop.id,
-    title: shop.intro,
-    name: shop.name,
-    images: [{ imageUrl: shop.logo }],
-    secondName: service?.name ?? '',
-    threeNames: (shop.mainBusiness ?? '').split('、').filter(Boolean),
-    address: [{ street: shop.areas || shop.city }],
-    member: shop.memberTime > 0,
-    totalYears: shop.memberTime,
-    jztf: false,
-    price: 0,
-    unit: '',
-    pageView: shop.pageView ?? 0,
-    mobile: owner?.mobile ?? '',
-  }
+function secondIdOf(state: ServiceState, thirdId: number): number | undefined {
+  for (const first of state.categories)
+    for (const second of first.children ?? []) if ((second.children ?? []).some((t) => t.id === thirdId)) return second.id
+  return undefined
 }
 
-/** `order.merchantRecommend`: one page of recommended shops for the employer's own order. */
+/** `order.merchantRecommend`: one page of posts for the employer's own order. */
 export function recommendMerchants(state: ServiceState, userId: number, input: Params) {
   const order = ownOrder(state, userId, input.orderId)
-  const service = findService(state, order.requireTypeId)
-  const pageNum = Math.max(1, integer(input.pageNum) ?? 1)
-  const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, integer(input.pageSize) ?? 8))
-  const fitting = state.shops
-    .filter((s) => s.userId !== userId && service?.firstId !== undefined && (s.firstCategoryIds ?? []).includes(service.firstId))
-    .sort((a, b) => b.memberTime - a.memberTime || (b.pageView ?? 0) - (a.pageView ?? 0) || a.id - b.id)
-  return { items: fitting.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((s) => card(state, s, service)), total: fitting.length }
+  const firstId = findService(state, order.requireTypeId)?.firstId
+  const secondId = secondIdOf(state, order.requireTypeId)
+  const tier = (r: Release) =>
+    r.thirdCateIds.includes(order.requireTypeId) ? 0 : r.secondCateId === secondId ? 1 : r.firstCateId === firstId ? 2 : 3
+  const lat = Number(order.lat)
+  const lng = Number(order.lng)
+  const away = (r: Release) => (Number.isFinite(lat) && Number.isFinite(lng) && order.lat ? distanceKm(lat, lng, r.lat, r.lng) : 0)
+  const ownStore = state.shops.find((s) => s.userId === userId)?.id
+  const fitting = state.releases
+    .filter((r) => tier(r) < 3 && r.storeId !== ownStore)
+    .sort((a, b) => tier(a) - tier(b) || away(a) - away(b) || a.id - b.id)
+  return { items: slicePage(fitting, pageOf(input)).map(releaseCard), total: fitting.length }
 }

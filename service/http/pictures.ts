@@ -49,9 +49,32 @@ function avatar(key: string): string {
 </svg>`
 }
 
+// a post's photo: a tinted scene, so the feed's cards tell apart
+function releasePhoto(key: string): string {
+  const tint = tintOf(key)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">
+<rect width="360" height="360" fill="${tint}" opacity="0.22"/>
+<circle cx="250" cy="100" r="40" fill="${tint}" opacity="0.6"/>
+<path d="M0 300 L120 170 L200 250 L260 200 L360 300 V360 H0 Z" fill="${tint}"/>
+</svg>`
+}
+
+// an advertising banner: wide, in a strong tint
+function bannerPicture(key: string): string {
+  const tint = tintOf(key)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280">
+<rect width="690" height="280" rx="24" fill="${tint}"/>
+<circle cx="560" cy="140" r="90" fill="#fff" opacity="0.25"/>
+<rect x="60" y="90" width="300" height="36" rx="18" fill="#fff" opacity="0.9"/>
+<rect x="60" y="150" width="200" height="24" rx="12" fill="#fff" opacity="0.6"/>
+</svg>`
+}
+
 function placeholderFor(key: string): string {
   // a seeded shop's logo is a tile of its own tint, so the cards tell shops apart
   if (key.startsWith('/category/') || key.startsWith('/shop/')) return categoryTile(key)
+  if (key.startsWith('/release/')) return releasePhoto(key)
+  if (key.startsWith('/banner/')) return bannerPicture(key)
   if (key.startsWith('/avatar/')) return avatar(key)
   return placeholderSvg
 }

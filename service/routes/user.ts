@@ -7,6 +7,7 @@ import { searchServicePlaces } from '../features/amap'
 import { passwordDesk } from '../features/passwords'
 import { updateProfile } from '../features/profile'
 import { deleteAccount } from '../features/account-deletion'
+import { bannersOf, cityFeed, nearbyFeed } from '../features/releases'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `user` (and the session renewal). */
@@ -30,6 +31,11 @@ export const user: RouteGroup = (api) => {
       count: Number(text('count')) || 10,
     }))
   })
+
+  // discovery answers guests too
+  api.get('/requireHall/getRelease', (ctx) => ok(cityFeed(ctx.state, ctx.input)))
+  api.get('/requireHall/nearStore', (ctx) => ok(nearbyFeed(ctx.state, ctx.input)))
+  api.get('/banner/list', (ctx) => ok(bannersOf(ctx.state, ctx.input)))
 
   api.post('/require/addRequire', (ctx) => addRequirement(ctx.state, signedInUser(ctx), ctx.body))
 

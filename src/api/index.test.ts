@@ -121,6 +121,6 @@ describe('the catalogue', () => {
 
   it('an entry hands back the whole reply record', async () => {
     service.on('/banner/list', { statusCode: 200, header: { 'x-a': '1' }, data: { code: 200, message: 'ok', success: 1, result: [1] } })
-    expect(await $apis.user.bannerList({ type: 'index' })).toEqual({ statusCode: 200, header: { 'x-a': '1' }, data: { code: 200, message: 'ok', success: 1, result: [1] } })
+    expect(await $apis.user.bannerList({ position: 'index' })).toEqual({ statusCode: 200, header: { 'x-a': '1' }, data: { code: 200, message: 'ok', success: 1, result: [1] } })
   })
 })

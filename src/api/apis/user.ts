@@ -1,5 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { CancelAccountBody, CreateOrderData, LatestVersion, PayPasswordBody, PlaceSearchQuery, PlaceSearchResult, ResetPasswordBody, UpdateMobileBody, UpdateUserInfoBody, UserInfo } from '../types'
+import type { BannerItem, BannerListQuery, CancelAccountBody, CreateOrderData, GoodsListQuery, LatestVersion, NearStoreQuery, PayPasswordBody, PlaceSearchQuery, PlaceSearchResult, ReleaseCard, ResetPasswordBody, UpdateMobileBody, UpdateUserInfoBody, UserInfo } from '../types'
 
 export const user = defineGroup({
   getUserInfo: get<void, UserInfo>('/user/getUserInfo', 'json', 'none'),
@@ -15,9 +15,9 @@ export const user = defineGroup({
   getMapAddress: get('/map/getAddress', 'form', 'none'),
   getDetailAddress: get<PlaceSearchQuery, PlaceSearchResult>('/map/getDetailAddress', 'form'),
   getKeyWord: get('/requireHall/getKeyWord', 'form'),
-  getListGoods: get('/requireHall/getRelease', 'form'),
-  nearStore: get('/requireHall/nearStore', 'form'),
-  bannerList: get('/banner/list', 'form'),
+  getListGoods: get<GoodsListQuery, ReleaseCard[] | null>('/requireHall/getRelease', 'form'),
+  nearStore: get<NearStoreQuery, ReleaseCard[] | null>('/requireHall/nearStore', 'form'),
+  bannerList: get<BannerListQuery, BannerItem[] | null>('/banner/list', 'form'),
   getThirdCate: get('/requireHall/getThirdCate', 'form'),
   getSecondCate: get('/requireHall/getSecondCate', 'form'),
   selectSubscribe: post('/top/selectSubscribe', 'json'),

@@ -1,5 +1,5 @@
 import type { Id, UploadedFile } from './common'
-import type { CreateOrderData } from './user'
+import type { CreateOrderData, ReleaseCard } from './user'
 
 /**
  * The JSON body of `order.addOrder`, as the confirmation page and the quick
@@ -141,3 +141,17 @@ export interface CancelOrderBody {
   /** the chosen reason, one blank, the free text */
   cancelReason: string
 }
+
+export interface MerchantRecommendQuery {
+  orderId: Id
+  requireTypeId: Id
+  userLat: Id
+  userLng: Id
+  pageNum: number
+  pageSize: number
+}
+
+export interface MerchantRecommendResult {
+  items?: ReleaseCard[]
+}
+

@@ -119,3 +119,76 @@ export interface ServicePoi {
 export interface PlaceSearchResult {
   pois?: ServicePoi[]
 }
+
+/** One recent viewer of a post. */
+export interface ReleaseViewer {
+  avatar: string
+  name: string
+  /** how long ago, as the service words it ("3分钟前") */
+  timeInterval: string
+}
+
+/** A service post as the product lists hand it out. */
+export interface ReleaseCard {
+  id: Id
+  title?: string
+  /** the shop's name */
+  name?: string
+  images?: { imageUrl: string }[]
+  /** set by the list that loaded the record: the post has a picture */
+  isImg?: boolean
+  secondName?: string
+  threeNames?: string[]
+  address?: { street?: string }[]
+  /** a member shop; any true value counts */
+  member?: unknown
+  totalYears?: number
+  /** in precise promotion; any true value counts */
+  jztf?: unknown
+  /** 0 or absent: the price is negotiable */
+  price?: number | string
+  unit?: string
+  pageView?: number
+  latestReleaseVos?: ReleaseViewer[]
+  /** absent when the merchant takes no calls */
+  mobile?: string
+}
+
+/** A page of the city feed. */
+export interface GoodsListQuery {
+  pageNum: number
+  pageSize: number
+  sort: number
+  /** '' for every category */
+  categoryId: string
+  userCity: string
+}
+
+/** A page of the nearby feed. */
+export interface NearStoreQuery {
+  pageNum: number
+  pageSize: number
+  sort: number | string
+  categoryId: string
+  userCity: string
+  lat: Id
+  lng: Id
+  /** '' for any */
+  storeType: Id
+  /** -1 for any, 0 ordinary, 1 member */
+  storeMember: number
+}
+
+export interface BannerListQuery {
+  /** "index", "detail" or "user" */
+  position: string
+}
+
+/** An advertising banner of one placement. */
+export interface BannerItem {
+  imageUrl: string
+  /** the product it advertises, opened by a tap in discovery */
+  releaseId?: Id
+  /** the page the personal centre opens instead */
+  linkUrl?: string
+}

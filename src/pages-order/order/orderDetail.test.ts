@@ -5,7 +5,7 @@ import { fakeService, gate, ok, refused, type FakeService } from '@/api/http.fix
 import { saveFile } from '@/platform/download'
 import { hideLoading } from '@/platform/feedback'
 import { httpRequest } from '@/platform/http'
-import { getPageBelow, navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/nav'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/nav'
 import { toastTitles } from '@/platform/testing/feedback'
 import { CANCEL_ORDER, COMPLAINTS_REPORT, ORDER_DETAIL, ORDER_RESULT, ORDER_TAB, PAY_PAGE, RECOMMEND_MASTERS } from '@/routes'
 import { useAppStore } from '@/store'
@@ -23,7 +23,8 @@ vi.mock('@/platform/nav', async (original) => ({
   redirectTo: vi.fn(async () => {}),
   navigateBack: vi.fn(async () => {}),
   switchTab: vi.fn(async () => {}),
-  getPageBelow: vi.fn(() => below),
+  // the order tab under the detail, which the detail reloads through the one reload contract
+  getCurrentPages: vi.fn(() => [{ route: 'pages/tabbar/order/order', query: {}, exposed: below }, { route: 'pages-order/order/orderDetail', query: {}, exposed: {} }]),
 }))
 
 const QUOTES = '/order/getQuote'
@@ -230,7 +231,7 @@ describe('the bottom bar', () => {
 
 describe('the budget dialog', () => {
   async function typeBudget(w: VueWrapper, typed: string): Promise<void> {
-    const input = document.querySelector<HTMLInputElement>('.order-detail__budget-input input')!
+    const input = document.querySelector<HTMLInputElement>('.budget-dialog__input input')!
     input.value = typed
     input.dispatchEvent(new Event('input'))
     await flushPromises()
@@ -364,7 +365,7 @@ describe('re-publishing', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(below.getOrderListData).toHaveBeenCalledWith(true)
     expect(navigateBack).toHaveBeenCalledOnce()
-    expect(getPageBelow).toHaveBeenCalled()
+    expect(getCurrentPages).toHaveBeenCalled()
   })
 
   it('another mode pays its escrow first, on the pay page with its mode, like the list card', async () => {

@@ -14,7 +14,7 @@ import { isTender } from '@/features/order/orderStatusTable'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/nav'
 import { handOffs } from '@/store/handOffs'
-import { CANCEL_ORDER, COMPLAINTS_REPORT, ORDER_RESULT, ORDER_TAB, PAY_PAGE, RECOMMEND_MASTERS } from '@/routes'
+import { CANCEL_ORDER, COMPLAINTS_REPORT, ORDER_RESULT, ORDER_TAB, PAY_PAGE, RECOMMEND_MASTERS, REQUIREMENT_SUPPLEMENT } from '@/routes'
 import type { RoutePath } from '@/pages'
 import type { SuccessData } from '@/store/types'
 import { reloadOrderListBelow, type DetailQuery } from './useOrderDetail'
@@ -24,7 +24,7 @@ export const REPUBLISH_TOAST_MS = 2000
 export const REPUBLISH_BACK_MS = 800
 
 const PAGES = {
-  supplement: 'pages-order/order/requirementSupplement',
+  supplement: REQUIREMENT_SUPPLEMENT,
   recommend: RECOMMEND_MASTERS,
   cancel: CANCEL_ORDER,
   result: ORDER_RESULT,

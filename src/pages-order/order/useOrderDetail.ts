@@ -9,12 +9,11 @@ import { attachmentList } from '@/features/order/attachments'
 import { fetchOrderInfo } from '@/features/order/orderApi'
 import { fetchDescription, fetchQuotes } from '@/features/order/orderDetailApi'
 import type { OrderDescription, OrderInfo, QuoteFilter, QuoteRecord } from '@/api/types'
+import { reloadPageBelow } from '@/features/order/reloadPage'
 import { employerDetailStatus, fillStatusLines, isTender, modeName, stepOfStatus } from '@/features/order/orderStatusTable'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { getPageBelow } from '@/platform/nav'
 import { useAppStore } from '@/store'
 import { handOffs } from '@/store/handOffs'
-import { ORDER_TAB } from '@/routes'
 
 /** the bids show a moment after they arrive, under the loading indicator */
 export const BIDS_SHOW_DELAY_MS = 400
@@ -27,9 +26,9 @@ export const DETAIL_STEPS = [
   { id: 3, title: '验收付款' },
 ]
 
-/** The order list under this page starts again from its first page. */
+/** The page under this one (the order tab, or the list it was opened from) starts again from its first page. */
 export function reloadOrderListBelow(): void {
-  void getPageBelow(1, ORDER_TAB)?.getOrderListData(true)
+  reloadPageBelow(1)
 }
 
 export interface DetailQuery {
