@@ -11,12 +11,13 @@ export type { SensitiveWordRecord } from '@/api/types'
 
 export const SENSITIVE_WORD_HIT = '输入内容存在敏感词汇，请调整！'
 
-function readField(field: TextField): string {
+/** The field's text now; '' for anything else. */
+export function readField(field: TextField): string {
   const text = isRef(field) ? field.value : field.get()
   return typeof text === 'string' ? text : ''
 }
 
-function clearField(field: TextField): void {
+export function clearField(field: TextField): void {
   if (isRef(field)) field.value = ''
   else field.set('')
 }

@@ -24,14 +24,16 @@ export interface SettledInfo {
   name: string
   /** 1 personal, 2 enterprise */
   type: number | ''
-  /** first-level category names of the shop */
-  cate: string
+  /** the main industries: first-level category names (the entry flow); one name as a text (the skill picker, the shop editor) */
+  cate: string[] | string
   /** 1 local, 2 nationwide */
   area: number | ''
   intro: string
   addressId: Id
-  images: PostImageItem[] | ''
-  logo: string
+  /** the detail pictures (the entry flow); the shop editor leaves their addresses joined by "," */
+  images: PostImageItem[] | string
+  /** a list of one picture (the entry flow); the shop editor leaves the address as a text */
+  logo: PostImageItem[] | string
   /** ids of third-level categories */
   skillId: Id[]
 }

@@ -1,5 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { CategoryChildrenQuery, CategoryNode } from '../types'
+import type { CategoryChildrenQuery, CategoryNode, StoreCategoryInsert } from '../types'
 
 export const category = defineGroup({
   getFirstAndSecondCategory: get<CategoryChildrenQuery, CategoryNode[]>('/app/category/common/getFirstAndSecondCategory', 'json'),
@@ -8,6 +8,6 @@ export const category = defineGroup({
   getFirstLevel: get('/sys/kingkong/getFirstLevel', 'form', 'none'),
   getHot: get('/app/category/common/getHot', 'form', 'none'),
   selectStore: get('/storeServiceCategory/select', 'form', 'none'),
-  insertStore: post('/storeServiceCategory/insert', 'form'),
+  insertStore: post<StoreCategoryInsert, unknown>('/storeServiceCategory/insert', 'form'),
   updateStore: post('/storeServiceCategory/update', 'form'),
 })

@@ -1,5 +1,5 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
-import type { MemberPrice, MembershipBody, StoreBaseInfo, StoreIdQuery, VipOrder, VipOrderBody } from '../types'
+import type { FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, StoreBaseInfo, StoreIdQuery, VipOrder, VipOrderBody } from '../types'
 
 export const settled = defineGroup({
   getStoreManagePages: get('/store/storeManager', 'form', 'none'),
@@ -14,7 +14,7 @@ export const settled = defineGroup({
   getStoreInfo: get('/store/getStore', 'form', 'none'),
   storeCreate: post('/store/create', 'json'),
   storeUpdate: put('/store/update', 'form'),
-  fuzzyQueryStore: get('/store/queryStore', 'json'),
+  fuzzyQueryStore: get<FuzzyStoreQuery, FuzzyStoreHit[]>('/store/queryStore', 'json'),
   storeIntroduction: get('/store/getIntroStore', 'form'),
   getStoreInfoById: get('/requireHall/getStoreInfo', 'form'),
   getStoreServiceCategory: get('/storeServiceCategory/getStoreServiceCategory', 'form', 'none'),

@@ -18,3 +18,9 @@ export interface CategoryNode {
 export interface CategoryChildrenQuery {
   firstId: Id
 }
+
+/** Services added to the signed-in merchant's shop. */
+export interface StoreCategoryInsert {
+  /** third-level category ids */
+  skillId: Id[]
+}

@@ -33,3 +33,14 @@ export interface VipOrder {
   orderNumber: string
   orderId: Id
 }
+
+/** The fuzzy shop search: shops whose names come near `name`. */
+export interface FuzzyStoreQuery {
+  name: string
+}
+
+/** One shop of the fuzzy search; only its name is read. */
+export interface FuzzyStoreHit {
+  id?: Id
+  name?: string
+}
