@@ -48,6 +48,8 @@ export interface Shop {
   street: string
   /** first-level categories the shop serves: it may take part in requirements of these */
   firstCategoryIds?: number[]
+  /** third-level services the shop added to its categories */
+  skillIds?: number[]
   /** the main business as shown on cards, e.g. "家电维修、空调清洗" */
   mainBusiness?: string
   /** the owner passed real-name authentication */

@@ -1,5 +1,7 @@
 import { firstAndSecond, firstLevelList } from '../features/requirements'
-import { ok } from '../http/reply'
+import { signedInUser } from '../auth'
+import { addStoreServices } from '../features/shop-entry'
+import { fail, ok } from '../http/reply'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `category`. */
@@ -7,4 +9,9 @@ export const category: RouteGroup = (api) => {
   // the catalogue's `getFirstList` lives under this path
   api.get('/app/category/common/getHotList', (ctx) => ok(firstLevelList(ctx.state)))
   api.get('/app/category/common/getFirstAndSecondCategory', (ctx) => firstAndSecond(ctx.state, ctx.input))
+  // the shop is the session user's own
+  api.post('/storeServiceCategory/insert', (ctx) => {
+    const outcome = addStoreServices(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(outcome.added) : fail(outcome.message)
+  })
 }

@@ -1,6 +1,7 @@
 import { signedInUser } from '../auth'
 import { activateMembership, createVipOrder, memberPrice } from '../features/membership'
 import { storeManager } from '../features/store-manager'
+import { fuzzyShops } from '../features/shop-entry'
 import { fail, ok } from '../http/reply'
 import type { RouteGroup } from './group'
 
@@ -12,6 +13,9 @@ export const settled: RouteGroup = (api) => {
     const shop = ctx.state.shops.find((s) => s.id === storeId)
     return shop ? ok({ ...shop }) : fail('店铺不存在', 404)
   })
+
+  // shop names are public: anyone naming a shop may see the names near it
+  api.get('/store/queryStore', (ctx) => ok(fuzzyShops(ctx.state, ctx.input)))
 
   api.get('/store/storeManager', (ctx) => ok(storeManager(ctx.state, signedInUser(ctx))))
   api.get('/storeMember/getMoney', () => ok(memberPrice()))

@@ -1,0 +1,65 @@
+/** The shop entry flow's endpoints: the fuzzy name search and the shop's service categories. */
+import type { Params } from '../http/router'
+import type { ServiceState } from '../state'
+import type { CategoryNode, UserAccount } from '../types'
+import { shopOf } from './orders'
+import { findService } from './requirements'
+
+/** The two-character runs of a name: "蓉城快洁" → 蓉城, 城快, 快洁. */
+function pairs(name: string): Set<string> {
+  const chars = Array.from(name)
+  const runs = new Set<string>()
+  for (let i = 0; i + 1 < chars.length; i++) runs.add(chars[i] + chars[i + 1])
+  return runs
+}
+
+/** Names come near each other when one holds the other, or when they share a two-character run. */
+export function namesNear(a: string, b: string): boolean {
+  if (a === '' || b === '') return false
+  if (a.includes(b) || b.includes(a)) return true
+  const runs = pairs(a)
+  return [...pairs(b)].some((run) => runs.has(run))
+}
+
+/** `settled.fuzzyQueryStore`: every shop whose name comes near `name`, as {id, name}. */
+export function fuzzyShops(state: ServiceState, input: Params): { id: number; name: string }[] {
+  const name = typeof input.name === 'string' ? input.name.trim() : ''
+  return state.shops.filter((s) => namesNear(s.name, name)).map(({ id, name: shopName }) => ({ id, name: shopName }))
+}
+
+/** A list of ids as a form sends it ("[1,2]", "1,2") or as JSON gives it. */
+function idList(raw: unknown): unknown[] {
+  if (Array.isArray(raw)) return raw
+  if (typeof raw !== 'string' || raw.trim() === '') return []
+  try {
+    const parsed: unknown = JSON.parse(raw)
+    return Array.isArray(parsed) ? parsed : [parsed]
+  } catch {
+    return raw.split(',')
+  }
+}
+
+export type AddServicesOutcome = { ok: true; added: number[] } | { ok: false; message: string }
+
+/**
+ * `category.insertStore`: adds third-level services to the signed-in user's
+ * own shop; the shop then also serves their first levels.
+ */
+export function addStoreServices(state: ServiceState, user: UserAccount, input: Params): AddServicesOutcome {
+  const shop = shopOf(state, user.id)
+  if (!shop) return { ok: false, message: '您还没有店铺' }
+  const ids = idList(input.skillId)
+  if (ids.length === 0) return { ok: false, message: '请选择分类' }
+  const services = ids.map((id) => findService(state, id))
+  if (services.some((s) => s === undefined)) return { ok: false, message: '分类不存在' }
+  const known = services as CategoryNode[]
+  const skillIds = new Set(shop.skillIds ?? [])
+  const firstIds = new Set(shop.firstCategoryIds ?? [])
+  for (const service of known) {
+    skillIds.add(service.id)
+    if (service.firstId !== undefined) firstIds.add(service.firstId)
+  }
+  shop.skillIds = [...skillIds]
+  shop.firstCategoryIds = [...firstIds]
+  return { ok: true, added: known.map((s) => s.id) }
+}
