@@ -42,6 +42,11 @@ export const REQUIREMENT_SUPPLEMENT = 'pages-order/order/requirementSupplement' 
 export const COMPLAINTS_REPORT = 'pages-common/myPage/complaintsReport/complaintsReport' satisfies RoutePath
 /** the online consult page */
 export const CONSULT = 'pages-order/mainPage/online/online' satisfies RoutePath
+/** the shop entry flow: its landing, the name and logo step, the main-category picker, the shop information form */
+export const SHOP_ENTRY = 'pages-common/myPage/settled/settledIndex' satisfies RoutePath
+export const SHOP_NAME_STEP = 'pages-common/myPage/settled/selectProcess/selectProcess' satisfies RoutePath
+export const MAIN_CATEGORY_PICKER = 'pages-common/myPage/settled/selectCate' satisfies RoutePath
+export const SHOP_INFO_FORM = 'pages-common/myPage/settled/editShopInfo' satisfies RoutePath
 
 /**
  * The query of each route that takes a record. A record (or list) given as a

@@ -121,6 +121,22 @@ const hubSell = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120
 <rect x="52" y="72" width="16" height="20" rx="2" fill="#fff"/>
 </svg>`
 
+// the shop entry flow: the landing's shop front and the name step's banner
+const entryShopFront = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280">
+<rect width="280" height="280" rx="32" fill="#fff5f3"/>
+<path d="M50 110 62 66h156l12 44c0 14-11 24-24 24s-24-10-24-24c0 14-11 24-24 24s-24-10-24-24c0 14-11 24-24 24s-24-10-24-24c0 14-11 24-24 24s-22-10-22-24z" fill="#fe4833"/>
+<rect x="62" y="134" width="156" height="90" rx="6" fill="#ffd9d2"/>
+<rect x="118" y="160" width="44" height="64" rx="4" fill="#fe4833"/>
+<rect x="76" y="150" width="30" height="30" rx="4" fill="#fff"/><rect x="174" y="150" width="30" height="30" rx="4" fill="#fff"/>
+</svg>`
+
+const entryBanner = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="260" viewBox="0 0 750 260">
+<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#fe4833"/><stop offset="1" stop-color="#ff8a66"/></linearGradient></defs>
+<rect width="750" height="260" fill="url(#g)"/>
+<circle cx="640" cy="60" r="90" fill="#fff" opacity="0.12"/><circle cx="700" cy="220" r="60" fill="#fff" opacity="0.1"/>
+<rect x="60" y="80" width="300" height="28" rx="14" fill="#fff"/><rect x="60" y="130" width="220" height="20" rx="10" fill="#fff" opacity="0.7"/>
+</svg>`
+
 export const fixedPictures: Record<string, string> = {
   '/icon/icon (471).png': hubBanner,
   '/icon/icon (469).png': hubOrder,
@@ -134,4 +150,6 @@ export const fixedPictures: Record<string, string> = {
   '/icon/icon (190).png': link,
   '/icon/icon (186).png': poster,
   '/icon/icon (187).png': save,
+  '/icon/icon (138).png': entryShopFront,
+  '/icon/icon (458).png': entryBanner,
 }
