@@ -14,7 +14,7 @@ vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), redirectTo: vi.fn(async () => true), reLaunch: vi.fn(async () => true) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
-const policy = vi.hoisted(() => ({ openPolicy: vi.fn(async () => {}) }))
+const policy = vi.hoisted(() => ({ openPolicy: vi.fn(async (_id: number, _title?: string) => {}) }))
 vi.mock('@/common/policy', () => policy)
 
 const NAME_STEP = 'pages-common/myPage/settled/selectProcess/selectProcess'
