@@ -6,6 +6,8 @@ export interface CategoryNode {
   name: string
   /** display order, ascending */
   sort?: number
+  /** groups and services: the node they hang under */
+  parentId?: Id
   /** services only: a picture of the service */
   icon?: string
   /** services only: the id of the first-level node */

@@ -5,8 +5,8 @@ export interface CategoryGroupProps {
   services?: CategoryNode[]
   /** the services show under the row */
   open?: boolean
-  /** the position of the picked service, -1 for none */
-  picked?: number
+  /** the position of the picked service, -1 for none; a list where several are picked */
+  picked?: number | readonly number[]
   /** "down-right": down while open, right while closed; "up-down": up while open, down while closed */
   arrows?: 'down-right' | 'up-down'
 }

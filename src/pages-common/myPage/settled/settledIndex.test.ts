@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { httpRequest } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, reLaunch, redirectTo } from '@/platform/nav'
 import { useAppStore } from '@/store'
