@@ -53,8 +53,7 @@ test('陈晓雨 invites recommended merchants, raises the budget to 600, and add
   await expect(page.locator('.van-toast')).toContainText('提交成功!')
 
   await expect(onScreen(page).locator('.order-detail')).toBeVisible()
-  // the detail's empty-bids picture lies over its tab strip, so the tab is reached by the keyboard
-  await onScreen(page).locator('.order-detail').getByRole('button', { name: '任务详情', exact: true }).press('Enter')
+  await onScreen(page).locator('.order-detail').getByRole('button', { name: '任务详情', exact: true }).click()
   const task = onScreen(page).locator('.order-detail-task')
   await expect(task).toContainText('补充需求两台挂机，卧室那台有异味')
   expect(service.state.orders.find((o) => o.id === 4001)).toMatchObject({
