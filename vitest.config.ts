@@ -8,6 +8,9 @@ export default mergeConfig(viteConfig, defineConfig({
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
+    // pages and sheets load lazily as in the app; under a loaded machine the first load of a chunk
+    // can take seconds, so a test gets room beyond vitest's 5 s default
+    testTimeout: 30_000,
     // Vant measures a mounted bar once more 100 ms later; when a file's page DOM is already
     // gone by then, that late measurement throws into the next file. It says nothing about our code.
     onUnhandledError(error) {

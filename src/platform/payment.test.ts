@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { paymentOrderOf, requestPayment } from './payment'
+import { SHEET_WAIT_MS } from '@/platform/testing/timing'
 
 const http = vi.hoisted(() => ({ httpRequest: vi.fn() }))
 vi.mock('./http', async (original) => ({ ...(await original<object>()), httpRequest: http.httpRequest }))
@@ -12,7 +13,7 @@ const body = (result: unknown) => ({ code: 200, message: '', success: 1, result 
 async function sheet(): Promise<HTMLElement> {
   await vi.waitFor(() => {
     if (!document.querySelector('.sim-cashier')) throw new Error('no cashier yet')
-  }, { timeout: 5000 })
+  }, { timeout: SHEET_WAIT_MS })
   return document.querySelector('.sim-cashier') as HTMLElement
 }
 

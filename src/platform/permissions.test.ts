@@ -9,6 +9,7 @@ import {
   requestAndroidPermission,
   type PermissionState,
 } from './permissions'
+import { SHEET_WAIT_MS } from '@/platform/testing/timing'
 
 const CAMERA = 'android.permission.CAMERA'
 const STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE'
@@ -29,7 +30,7 @@ async function dialog(): Promise<HTMLElement> {
     const el = document.querySelector<HTMLElement>('.perm-dialog')
     if (!el) throw new Error('no system dialog yet')
     return el
-  }, { timeout: 5000 })
+  }, { timeout: SHEET_WAIT_MS })
 }
 
 async function answer(choice: 'allow' | 'deny'): Promise<string> {
@@ -181,7 +182,7 @@ describe('the simulated settings', () => {
       const el = document.querySelector<HTMLElement>('.sys-settings')
       if (!el) throw new Error('no settings yet')
       return el
-    }, { timeout: 5000 })
+    }, { timeout: SHEET_WAIT_MS })
     const cameraRow = [...sheet.querySelectorAll('.sys-settings__row')].find((r) => r.textContent?.includes('相机'))!
     cameraRow.querySelector<HTMLElement>('.van-switch')!.click()
     await vi.waitFor(() => expect(permissionState(CAMERA)).toBe('granted'))

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { mount } from '@vue/test-utils'
 import { showSlideVerify } from './slide-verify'
 import SlidePuzzle from './system-ui/slide-puzzle.vue'
+import { SHEET_WAIT_MS } from '@/platform/testing/timing'
 
 const imgs = [{ src: '/static/verify/0.jpeg', color: '#38a7b7' }]
 
@@ -75,7 +76,7 @@ describe('showSlideVerify', () => {
   it('takes itself off the screen when closed, answering "close"', async () => {
     vi.useRealTimers()
     const session = showSlideVerify({ imgs })
-    await vi.waitFor(() => expect(document.querySelector('.slide-puzzle')).not.toBeNull(), { timeout: 5000 })
+    await vi.waitFor(() => expect(document.querySelector('.slide-puzzle')).not.toBeNull(), { timeout: SHEET_WAIT_MS })
     document.querySelector<HTMLElement>('.slide-puzzle__close')!.click()
     await expect(session.result).resolves.toBe('close')
     expect(document.querySelector('.platform-overlay-layer')).toBeNull()

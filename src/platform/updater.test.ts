@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createPackageDownload, installPackage, type DownloadOutcome, type DownloadProgress } from './updater'
+import { SHEET_WAIT_MS } from '@/platform/testing/timing'
 
 describe('createPackageDownload', () => {
   it.each([
@@ -54,14 +55,14 @@ describe('installPackage', () => {
   })
 
   const tap = async (text: string) => {
-    await vi.waitFor(() => expect(Array.from(document.querySelectorAll('button')).some((b) => b.textContent?.trim() === text)).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(Array.from(document.querySelectorAll('button')).some((b) => b.textContent?.trim() === text)).toBe(true), { timeout: SHEET_WAIT_MS })
     Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === text)!.click()
     await nextTick()
   }
 
   it('asks before installing and resolves once the person is done', async () => {
     const done = installPackage('_doc/update/lingquebang-1.0.8.apk')
-    await vi.waitFor(() => expect(document.body.textContent).toContain('lingquebang-1.0.8.apk'), { timeout: 5000 })
+    await vi.waitFor(() => expect(document.body.textContent).toContain('lingquebang-1.0.8.apk'), { timeout: SHEET_WAIT_MS })
     await tap('安装')
     await tap('完成')
     await expect(done).resolves.toBeUndefined()

@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { wechatConfig } from '@/config/wechat'
+import { SHEET_WAIT_MS } from '@/platform/testing/timing'
 
 afterEach(() => {
   document.body.innerHTML = ''
 })
 
 async function answer(text: '允许' | '拒绝'): Promise<void> {
-  await vi.waitFor(() => expect(document.querySelector('[aria-label="微信授权"]')).not.toBeNull(), { timeout: 5000 })
+  await vi.waitFor(() => expect(document.querySelector('[aria-label="微信授权"]')).not.toBeNull(), { timeout: SHEET_WAIT_MS })
   expect(document.body.textContent).toContain(`AppID：${wechatConfig.appId}`)
   Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === text)!.click()
   // the sheet leaves before the next one may come, so a second answer never taps the old sheet
-  await vi.waitFor(() => expect(document.querySelector('[aria-label="微信授权"]')).toBeNull(), { timeout: 5000 })
+  await vi.waitFor(() => expect(document.querySelector('[aria-label="微信授权"]')).toBeNull(), { timeout: SHEET_WAIT_MS })
 }
 
 describe('WeChat sign-in', { timeout: 15000 }, () => {

@@ -10,6 +10,7 @@ import { onLaunch } from '@/app-handlers'
 import { routes } from '@/pages'
 import { explainerEntries, permissionExplainer } from './explainer'
 import Explainer from './publish.vue'
+import { SHEET_WAIT_MS } from '@/platform/testing/timing'
 
 vi.mock('@/common/startup', () => ({ checkShowUpgrades: vi.fn(), initLogin: vi.fn() }))
 
@@ -69,8 +70,8 @@ describe('the explainer over the simulated Android dialog', () => {
 
   it('shows while the system dialog asks, over the page below, and goes once it is answered', async () => {
     const asked = requestAndroidPermission(p('CAMERA'), '拍摄照片')
-    const dialog = await vi.waitFor(() => document.querySelector<HTMLElement>('.perm-dialog') ?? Promise.reject(new Error('no dialog')), { timeout: 5000 })
-    await vi.waitFor(() => expect(nav.currentRoute()).toBe(EXPLAINER), { timeout: 5000 })
+    const dialog = await vi.waitFor(() => document.querySelector<HTMLElement>('.perm-dialog') ?? Promise.reject(new Error('no dialog')), { timeout: SHEET_WAIT_MS })
+    await vi.waitFor(() => expect(nav.currentRoute()).toBe(EXPLAINER), { timeout: SHEET_WAIT_MS })
     await vi.waitFor(() => expect(explainerShown()?.textContent).toContain('使用摄像头权限'))
     expect(explainerShown()!.textContent).toContain('用于更换、上传您的头像、图片功能')
     expect(document.querySelector<HTMLElement>(`[data-route="${BELOW}"]`)!.style.display).toBe('')
