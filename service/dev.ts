@@ -3,16 +3,18 @@ import { createServer } from 'node:http'
 import { createServer as createViteServer } from 'vite'
 import { createHandler } from './handler'
 import { attachBroker } from './features/broker'
-import { defaultTimes, demoSmsCode, portFrom, sessionLifetimesFrom } from './settings'
+import { defaultTimes, demoSmsCode, portFrom, reviewAutoPassFrom, reviewDeskLine, sessionLifetimesFrom } from './settings'
 import { createState } from './state'
 import { demoPassword } from './features/passwords'
 
 const port = portFrom()
 const smsCode = demoSmsCode()
 const lifetimes = sessionLifetimesFrom()
+const reviewAutoPass = reviewAutoPassFrom()
 const state = createState({
   times: { ...lifetimes, graceMs: defaultTimes.refreshGraceMs },
   smsCode,
+  reviewAutoPass,
 })
 
 const httpServer = createServer()
@@ -28,6 +30,7 @@ httpServer.listen(port, '127.0.0.1', () => {
   console.log(`翎鹊帮 (development) is running at http://127.0.0.1:${port}`)
   console.log(`Demo SMS code for every phone number: ${smsCode} (set DEMO_SMS_CODE to change it)`)
   console.log(`Demo password of the seeded accounts: ${demoPassword()} (set DEMO_PASSWORD to change it)`)
+  console.log(reviewDeskLine(reviewAutoPass, `http://127.0.0.1:${port}`))
 })
 
 const stop = () => void vite.close().then(() => httpServer.close(() => process.exit(0)))

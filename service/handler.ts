@@ -13,6 +13,7 @@ import { answerCarrier, CARRIER_PREFIX } from './features/carrier'
 import { AMAP_PREFIX, answerAmap } from './features/amap'
 import { MAP_TILES_PREFIX, serveMapTile } from './features/map-tiles'
 import { answerPaySim, PAY_SIM_PREFIX } from './features/pay-sim'
+import { answerReviewSim, REVIEW_SIM_PREFIX } from './features/review-sim'
 import { POLICY_PREFIX, PRIVACY_PREFIX, servePolicyPage } from './features/policy-pages'
 import { answerPictureStore } from './features/picture-store'
 import { DOWNLOAD_PAGE_PATH, serveDownloadPage } from './features/download-page'
@@ -102,6 +103,8 @@ export function createHandler(state: ServiceState, opts: HandlerOptions): Reques
     if (hasPrefix(rawPath, CARRIER_PREFIX)) return answerCarrier(state, req, rawPath, search)
     // WeChat Pay and Alipay report payments here, beside the API
     if (hasPrefix(rawPath, PAY_SIM_PREFIX)) return answerPaySim(state, req, rawPath)
+    // the platform's reviewers decide waiting applications here
+    if (hasPrefix(rawPath, REVIEW_SIM_PREFIX)) return answerReviewSim(state, req, rawPath)
     // the AMap web service, played from fixtures on the host the map setting points at
     if (hasPrefix(rawPath, AMAP_PREFIX)) return answerAmap(method, rawPath, search)
     if (hasPrefix(rawPath, MAP_TILES_PREFIX)) return reading ? serveMapTile(rawPath) : text('Method not allowed', 405)

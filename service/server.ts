@@ -25,6 +25,8 @@ export interface ServiceOptions {
   smsCode?: string
   /** collections given here replace the fixtures' whole */
   seed?: Partial<ServiceSeed>
+  /** every application passes review as it is filed (the demo); otherwise it waits for a decision */
+  reviewAutoPass?: boolean
   log?: (line: string) => void
 }
 
@@ -52,6 +54,7 @@ export async function createService(opts: ServiceOptions = {}): Promise<RunningS
     },
     smsCode: opts.smsCode ?? demoSmsCode(),
     seed: opts.seed,
+    reviewAutoPass: opts.reviewAutoPass,
   })
   const server = createServer(createHandler(state, { distDir: opts.distDir ?? null, log: opts.log }))
   // the consult page's realtime channel, on "/mqtt" of the same server

@@ -52,3 +52,18 @@ export function portFrom(env: NodeJS.ProcessEnv = process.env): number {
   if (!/^\d+$/.test(raw) || port > 65535) throw new Error(`PORT must be a number from 0 to 65535, got "${raw}"`)
   return port
 }
+
+/** `REVIEW_AUTO_PASS=1`: the review desk passes every application as it is filed (off unless set). */
+export function reviewAutoPassFrom(env: NodeJS.ProcessEnv = process.env): boolean {
+  const raw = env.REVIEW_AUTO_PASS ?? ''
+  if (raw === '' || raw === '0') return false
+  if (raw === '1') return true
+  throw new Error(`REVIEW_AUTO_PASS must be 0 or 1, got "${raw}"`)
+}
+
+/** The line `npm start` and `npm run dev` print about the review desk. */
+export function reviewDeskLine(autoPass: boolean, url: string): string {
+  return autoPass
+    ? 'Review desk: every application passes as it is filed (REVIEW_AUTO_PASS=1)'
+    : `Review desk: applications wait; decide with POST ${url}/review-sim/decide {kind, id, status: 1 pass | 2 reject, reason} (GET ${url}/review-sim/cases lists them), or set REVIEW_AUTO_PASS=1 to pass everything`
+}

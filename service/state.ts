@@ -4,6 +4,7 @@ import type { PictureStore } from './http/pictures'
 import type { UploadStore } from './features/uploads'
 import { seedDocuments } from './features/order-files'
 import { SessionStore, type SessionTimes } from './sessions'
+import { createDesk, type ReviewDesk } from './features/review-desk'
 import type { Banner, CategoryNode, CommentTag, Delivery, Quote, Rating, RefundRequest, Release, RequireOrder } from './types'
 import type { CollegeArticle, CollegeTitle, FeedbackEntry, ReportRecord } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
@@ -16,6 +17,8 @@ export interface ServiceState extends ServiceSeed {
   pictures: PictureStore
   /** attachments from "/files/batch-upload", by their generated names */
   uploads: UploadStore
+  /** applications waiting for, or decided by, the platform's reviewers */
+  reviewDesk: ReviewDesk
 }
 
 function fixture<T>(name: string): T {
@@ -57,6 +60,8 @@ export interface StateOptions {
   /** collections given here replace the fixture's, whole */
   seed?: Partial<ServiceSeed>
   now?: () => number
+  /** every application passes review as it is filed */
+  reviewAutoPass?: boolean
 }
 
 export function createState(opts: StateOptions): ServiceState {
@@ -67,6 +72,7 @@ export function createState(opts: StateOptions): ServiceState {
     smsCode: opts.smsCode,
     pictures: new Map(),
     uploads: new Map(),
+    reviewDesk: createDesk(opts.reviewAutoPass),
   }
   seedDocuments(state)
   return state

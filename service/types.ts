@@ -37,7 +37,12 @@ export interface Shop {
   userId: number
   name: string
   logo: string
+  /** detail pictures, picture-store paths */
+  images?: string[]
   intro: string
+  /** the contact and phone the shop was opened with */
+  contacts?: string
+  mobile?: string
   /** 1 personal, 2 enterprise */
   type: number
   /** 0 ordinary, else years of membership */

@@ -28,7 +28,7 @@ export function fuzzyShops(state: ServiceState, input: Params): { id: number; na
 }
 
 /** A list of ids as a form sends it ("[1,2]", "1,2") or as JSON gives it. */
-function idList(raw: unknown): unknown[] {
+export function idList(raw: unknown): unknown[] {
   if (Array.isArray(raw)) return raw
   if (typeof raw !== 'string' || raw.trim() === '') return []
   try {
@@ -62,4 +62,31 @@ export function addStoreServices(state: ServiceState, user: UserAccount, input: 
   shop.skillIds = [...skillIds]
   shop.firstCategoryIds = [...firstIds]
   return { ok: true, added: known.map((s) => s.id) }
+}
+
+/** A node with only the branches that hold one of the services. */
+function pruned(node: CategoryNode, keep: (service: CategoryNode) => boolean): CategoryNode | undefined {
+  if (!node.children) return keep(node) ? { id: node.id, name: node.name, sort: node.sort } : undefined
+  const children = [...node.children]
+    .sort((a, b) => a.sort - b.sort)
+    .map((child) => pruned(child, keep))
+    .filter((child): child is CategoryNode => child !== undefined)
+  return children.length > 0 ? { id: node.id, name: node.name, sort: node.sort, children } : undefined
+}
+
+/**
+ * `category.selectStore`: the signed-in merchant's own categories as a tree
+ * of three levels, by the services the shop added; a seeded shop without
+ * them serves its first levels whole. No shop, no categories.
+ */
+export function storeCategoryTree(state: ServiceState, user: UserAccount): CategoryNode[] {
+  const shop = shopOf(state, user.id)
+  if (!shop) return []
+  const skills = new Set(shop.skillIds ?? [])
+  const firsts = new Set(shop.firstCategoryIds ?? [])
+  const keep = skills.size > 0 ? (s: CategoryNode) => skills.has(s.id) : (s: CategoryNode) => s.firstId !== undefined && firsts.has(s.firstId)
+  return [...state.categories]
+    .sort((a, b) => a.sort - b.sort)
+    .map((first) => pruned(first, keep))
+    .filter((first): first is CategoryNode => first !== undefined)
 }

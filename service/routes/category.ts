@@ -1,6 +1,6 @@
 import { firstAndSecond, firstLevelList } from '../features/requirements'
 import { signedInUser } from '../auth'
-import { addStoreServices } from '../features/shop-entry'
+import { addStoreServices, storeCategoryTree } from '../features/shop-entry'
 import { fail, ok } from '../http/reply'
 import type { RouteGroup } from './group'
 
@@ -10,6 +10,7 @@ export const category: RouteGroup = (api) => {
   api.get('/app/category/common/getHotList', (ctx) => ok(firstLevelList(ctx.state)))
   api.get('/app/category/common/getFirstAndSecondCategory', (ctx) => firstAndSecond(ctx.state, ctx.input))
   // the shop is the session user's own
+  api.get('/storeServiceCategory/select', (ctx) => ok(storeCategoryTree(ctx.state, signedInUser(ctx))))
   api.post('/storeServiceCategory/insert', (ctx) => {
     const outcome = addStoreServices(ctx.state, signedInUser(ctx), ctx.input)
     return outcome.ok ? ok(outcome.added) : fail(outcome.message)

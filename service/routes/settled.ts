@@ -2,6 +2,7 @@ import { signedInUser } from '../auth'
 import { activateMembership, createVipOrder, memberPrice } from '../features/membership'
 import { storeManager } from '../features/store-manager'
 import { fuzzyShops } from '../features/shop-entry'
+import { fileShopApplication, refileShopApplication, shopReviewStatus } from '../features/shop-applications'
 import { fail, ok } from '../http/reply'
 import type { RouteGroup } from './group'
 
@@ -16,6 +17,22 @@ export const settled: RouteGroup = (api) => {
 
   // shop names are public: anyone naming a shop may see the names near it
   api.get('/store/queryStore', (ctx) => ok(fuzzyShops(ctx.state, ctx.input)))
+
+  // the applicant is the session's user, never the body's `userId`
+  api.post('/store/create', (ctx) => {
+    // types 1 and 2 open a shop at once (the quick store), which is not served yet
+    if (Number(ctx.input.type ?? 0) !== 0) return fail('暂不支持快速开店')
+    const outcome = fileShopApplication(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '提交成功') : fail(outcome.message)
+  })
+  api.put('/store/update', (ctx) => {
+    const outcome = refileShopApplication(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '提交成功') : fail(outcome.message)
+  })
+  api.get('/store/getStoreStatus', (ctx) => {
+    const status = shopReviewStatus(ctx.state, signedInUser(ctx))
+    return status ? ok(status) : fail('您还没有提交入驻申请')
+  })
 
   api.get('/store/storeManager', (ctx) => ok(storeManager(ctx.state, signedInUser(ctx))))
   api.get('/storeMember/getMoney', () => ok(memberPrice()))

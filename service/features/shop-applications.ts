@@ -1,0 +1,133 @@
+/**
+ * Shop applications of the entry flow: `/store/create` with `type` 0 files
+ * one at the review desk, `/store/update` takes a rejected one again, and a
+ * pass opens the shop, which only then becomes the user's `storeId`.
+ */
+import type { Params } from '../http/router'
+import type { ServiceState } from '../state'
+import type { CategoryNode, Shop, UserAccount } from '../types'
+import { shopOf } from './orders'
+import { findService } from './requirements'
+import { idList } from './shop-entry'
+import { fileCase, latestCase, onPass, refileCase, type ReviewCase } from './review-desk'
+
+export const SHOP_REVIEW = 'shop'
+
+/** What the application asks the shop to be. */
+export interface ShopApplication {
+  caseId: number
+  name: string
+  logo: string
+  images: string[]
+  intro: string
+  skillIds: number[]
+  contacts: string
+  mobile: string
+  province: string
+  city: string
+  areas: string
+  street: string
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+
+/** A list of texts as JSON gives it or as a form sends it (JSON text, or joined by commas). */
+function textList(raw: unknown): string[] {
+  return idList(raw).map(text).filter((t) => t !== '')
+}
+
+type Reading = { ok: true; fields: Omit<ShopApplication, 'caseId'> } | { ok: false; message: string }
+
+/** The body's fields, or why the application cannot be taken. */
+function readApplication(state: ServiceState, input: Params): Reading {
+  const fields = {
+    name: text(input.name),
+    logo: text(input.logo),
+    images: textList(input.images),
+    intro: text(input.intro),
+    skillIds: idList(input.skillId).map(Number),
+    contacts: text(input.contacts),
+    mobile: text(input.mobile),
+    province: text(input.province),
+    city: text(input.city),
+    areas: text(input.areas),
+    street: text(input.street),
+  }
+  if (!/^[\u4e00-\u9fa5]{4,15}$/.test(fields.name)) return { ok: false, message: '店铺名称须为4到15个汉字' }
+  if (state.shops.some((s) => s.name === fields.name)) return { ok: false, message: '店铺名已存在' }
+  if (fields.logo === '') return { ok: false, message: '请上传店铺LOGO' }
+  if (fields.intro === '' || Array.from(fields.intro).length > 130) return { ok: false, message: '店铺简介须为1到130个字' }
+  if (fields.skillIds.length === 0 || fields.skillIds.some((id) => !Number.isInteger(id) || !findService(state, id))) return { ok: false, message: '请选择主营产品' }
+  if ([fields.contacts, fields.province, fields.city, fields.street].includes('')) return { ok: false, message: '请选择商家所在地' }
+  return { ok: true, fields }
+}
+
+const applications = new WeakMap<ServiceState, Map<number, ShopApplication>>()
+
+function applicationsOf(state: ServiceState): Map<number, ShopApplication> {
+  let kept = applications.get(state)
+  if (!kept) applications.set(state, (kept = new Map()))
+  return kept
+}
+
+export type ApplicationOutcome = { ok: true } | { ok: false; message: string }
+
+function ownsShop(state: ServiceState, user: UserAccount): boolean {
+  return user.storeId > 0 || shopOf(state, user.id) !== undefined
+}
+
+/** `settled.storeCreate` with `type` 0: a new application under review. */
+export function fileShopApplication(state: ServiceState, user: UserAccount, input: Params): ApplicationOutcome {
+  if (ownsShop(state, user)) return { ok: false, message: '您已开通店铺' }
+  if (latestCase(state, SHOP_REVIEW, user.id)?.status === 0) return { ok: false, message: '店铺正在审核中' }
+  const read = readApplication(state, input)
+  if (!read.ok) return read
+  fileCase(state, SHOP_REVIEW, user.id, (filed) => applicationsOf(state).set(filed.id, { caseId: filed.id, ...read.fields }))
+  return { ok: true }
+}
+
+/** `settled.storeUpdate`: the corrected application, taken only after a rejection. */
+export function refileShopApplication(state: ServiceState, user: UserAccount, input: Params): ApplicationOutcome {
+  const rejected = latestCase(state, SHOP_REVIEW, user.id)
+  if (!rejected || rejected.status !== 2 || ownsShop(state, user)) return { ok: false, message: '没有待修改的入驻申请' }
+  const read = readApplication(state, input)
+  if (!read.ok) return read
+  refileCase(state, rejected, (filed) => applicationsOf(state).set(filed.id, { caseId: filed.id, ...read.fields }))
+  return { ok: true }
+}
+
+/** `settled.getStoreStatus`: the latest application's status and reason; a shop opened otherwise counts as passed. */
+export function shopReviewStatus(state: ServiceState, user: UserAccount): { status: number; reason: string } | undefined {
+  const latest = latestCase(state, SHOP_REVIEW, user.id)
+  if (latest) return { status: latest.status, reason: latest.reason }
+  return ownsShop(state, user) ? { status: 1, reason: '' } : undefined
+}
+
+function openShop(state: ServiceState, reviewed: ReviewCase): void {
+  const application = applicationsOf(state).get(reviewed.id)
+  const owner = state.users.find((u) => u.id === reviewed.ownerId)
+  if (!application || !owner || ownsShop(state, owner)) return
+  const services = application.skillIds.map((id) => findService(state, id)).filter((s): s is CategoryNode => s !== undefined)
+  const shop: Shop = {
+    id: state.shops.reduce((max, s) => Math.max(max, s.id), 3000) + 1,
+    userId: owner.id,
+    name: application.name,
+    logo: application.logo,
+    images: application.images,
+    intro: application.intro,
+    type: 1,
+    memberTime: 0,
+    contacts: application.contacts,
+    mobile: application.mobile,
+    province: application.province,
+    city: application.city,
+    areas: application.areas,
+    street: application.street,
+    skillIds: services.map((s) => s.id),
+    firstCategoryIds: [...new Set(services.map((s) => s.firstId).filter((id): id is number => id !== undefined))],
+  }
+  state.shops.push(shop)
+  owner.storeId = shop.id
+}
+
+onPass(SHOP_REVIEW, openShop)
