@@ -47,6 +47,9 @@ export const SHOP_ENTRY = 'pages-common/myPage/settled/settledIndex' satisfies R
 export const SHOP_NAME_STEP = 'pages-common/myPage/settled/selectProcess/selectProcess' satisfies RoutePath
 export const MAIN_CATEGORY_PICKER = 'pages-common/myPage/settled/selectCate' satisfies RoutePath
 export const SHOP_INFO_FORM = 'pages-common/myPage/settled/editShopInfo' satisfies RoutePath
+/** the entry's review status, and the examples of a shop introduction */
+export const ENTRY_REVIEW = 'pages-common/myPage/settled/pass' satisfies RoutePath
+export const SHOP_INTRO_EXAMPLES = 'pages-common/myPage/settled/shopIntro' satisfies RoutePath
 
 /**
  * The query of each route that takes a record. A record (or list) given as a

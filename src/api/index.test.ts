@@ -88,7 +88,7 @@ describe('the catalogue', () => {
     { name: 'the same path under two names (comment)', call: () => $apis.comment.addAftersales({ a: 1 }), method: 'POST', path: '/aftersales/add', body: '{"a":1}', type: JSON_TYPE },
     { name: '/join/add from coupon', call: () => $apis.coupon.getCouponJoinadd({ a: 1 }), method: 'POST', path: '/join/add', body: '{"a":1}', type: JSON_TYPE },
     { name: '/join/add from city', call: () => $apis.city.joinAdd({ a: 1 }), method: 'POST', path: '/join/add', body: '{"a":1}', type: JSON_TYPE },
-    { name: 'a form PUT', call: () => $apis.settled.storeUpdate({ name: '张 三' }), method: 'PUT', path: '/store/update', body: 'name=%E5%BC%A0%20%E4%B8%89', type: FORM },
+    { name: 'a form PUT', call: () => $apis.comment.updateCommont({ name: '张 三' }), method: 'PUT', path: '/tag/update', body: 'name=%E5%BC%A0%20%E4%B8%89', type: FORM },
     { name: 'order.getArticleByType', call: () => $apis.order.getArticleByType({ type: 1 }), method: 'GET', path: '/article/getArticleByType', query: 'type=1', type: FORM },
     { name: 'address.search', call: () => $apis.address.search({ keyword: 'a' }), method: 'GET', path: '/userAddress/search', query: 'keyword=a', type: FORM },
     { name: 'comment.getCommonListByUid', call: () => $apis.comment.getCommonListByUid({ uid: 2 }), method: 'GET', path: '/comment/getCommonListByUid', query: 'uid=2', type: FORM },

@@ -7,7 +7,7 @@ export const category = defineGroup({
   getHotList: get('/sys/kingkong', 'form', 'none'),
   getFirstLevel: get('/sys/kingkong/getFirstLevel', 'form', 'none'),
   getHot: get('/app/category/common/getHot', 'form', 'none'),
-  selectStore: get('/storeServiceCategory/select', 'form', 'none'),
+  selectStore: get<void, CategoryNode[]>('/storeServiceCategory/select', 'form', 'none'),
   insertStore: post<StoreCategoryInsert, unknown>('/storeServiceCategory/insert', 'form'),
   updateStore: post('/storeServiceCategory/update', 'form'),
 })

@@ -1,5 +1,5 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
-import type { FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, StoreBaseInfo, StoreIdQuery, VipOrder, VipOrderBody } from '../types'
+import type { FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, StoreBaseInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
 
 export const settled = defineGroup({
   getStoreManagePages: get('/store/storeManager', 'form', 'none'),
@@ -9,11 +9,11 @@ export const settled = defineGroup({
   storeManageArchives: get('/storeFirst/getArchives', 'form'),
   queryInformation: get<StoreIdQuery, StoreBaseInfo>('/store/getStoreBaseInfoVoByStoreId', 'form'),
   updateInformation: post('/store/updateStoreBaseInfo', 'json'),
-  getStoreStatus: get('/store/getStoreStatus', 'form'),
+  getStoreStatus: get<void, StoreStatusRecord>('/store/getStoreStatus', 'form', 'none'),
   storeIsEnter: get('/store/isEnter', 'form', 'none'),
   getStoreInfo: get('/store/getStore', 'form', 'none'),
-  storeCreate: post('/store/create', 'json'),
-  storeUpdate: put('/store/update', 'form'),
+  storeCreate: post<StoreCreateBody, unknown>('/store/create', 'json'),
+  storeUpdate: put<StoreCreateBody, unknown>('/store/update', 'form'),
   fuzzyQueryStore: get<FuzzyStoreQuery, FuzzyStoreHit[]>('/store/queryStore', 'json'),
   storeIntroduction: get('/store/getIntroStore', 'form'),
   getStoreInfoById: get('/requireHall/getStoreInfo', 'form'),

@@ -44,3 +44,39 @@ export interface FuzzyStoreHit {
   id?: Id
   name?: string
 }
+
+/** The body that files a shop: the application of the entry flow, the quick store and the shop editor. */
+export interface StoreCreateBody {
+  name: string
+  userId: Id | undefined
+  intro: string
+  skillId: Id[]
+  logo: string
+  images: string[]
+  contacts: string
+  mobile: string
+  memberTime: number
+  province: string
+  city: string
+  areas: string
+  street: string
+  balance: number
+  deposit: number
+  /** 0 for an application under review; the quick store sends its shop type */
+  type: number
+  frontImage: string
+  backImage: string
+  authName: string
+  idCard: string
+  license: string
+  companyName: string
+  companyId: string
+  code: string
+}
+
+/** Where the shop application stands: 0 under review, 1 passed, 2 rejected. */
+export interface StoreStatusRecord {
+  status?: number | string
+  /** why it was rejected */
+  reason?: string
+}
