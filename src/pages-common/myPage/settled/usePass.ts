@@ -6,9 +6,9 @@ import { computed, ref } from 'vue'
 import { $apis } from '@/api'
 import { isRecord, readReply } from '@/api/reply'
 import type { StoreStatusRecord } from '@/api/types'
-import { blockFor, flagsFor, PASSED, REJECTED, statusOf, UNDER_REVIEW } from '@/features/shop/reviewStatus'
+import { blockFor, flagsFor, type ReviewFlags, PASSED, REJECTED, statusOf, UNDER_REVIEW } from '@/features/shop/reviewStatus'
 import { redirectTo, switchTab } from '@/platform/nav'
-import { setNavigationBarTitle } from '@/platform/page'
+import { usePageTitle } from '@/platform/page'
 import { HOME_TAB, POST_FORM } from '@/routes'
 import { useAppStore } from '@/store'
 
@@ -16,12 +16,13 @@ export function usePass() {
   const store = useAppStore()
   const status = ref(UNDER_REVIEW)
   const reason = ref('')
+  const setTitle = usePageTitle()
 
   function take(record: StoreStatusRecord): void {
     reason.value = record.reason ?? ''
     status.value = statusOf(record)
     const flags = flagsFor(status.value)
-    store.setStateAttr(Object.entries(flags).map(([key, val]) => ({ key, val }) as { key: keyof typeof flags; val: boolean }))
+    for (const [key, val] of Object.entries(flags)) store.setStateAttr({ key: key as keyof ReviewFlags, val })
     if (status.value !== PASSED) return
     // the reloaded user carries the new shop's id
     void store.getUserInfo()
@@ -30,7 +31,7 @@ export function usePass() {
 
   async function load(): Promise<void> {
     // the title follows the flag at load, not the answer
-    if (!store.isReview) setNavigationBarTitle({ title: '审核中' })
+    if (!store.isReview) setTitle('审核中')
     try {
       const read = readReply(await $apis.settled.getStoreStatus(), isRecord)
       if (read.ok) take(read.result)
