@@ -82,7 +82,7 @@ test('陈晓雨 applies for a shop, is rejected with a reason, corrects the appl
   await expect(toast(page, '复制成功')).toBeVisible()
   const copied = await example.locator('.shop-intro__content').textContent()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied)
-  await onScreen(page).getByRole('button', { name: '返回' }).click()
+  await onScreen(page).locator('.l-bottom-btn__button', { hasText: '返回' }).click()
   await expect(title(page)).toHaveText('开通店铺')
   await expect(row(page, '店铺类型')).toContainText('企业')
   await expect(onScreen(page).locator('.post-image__picture')).toHaveCount(2)
@@ -154,7 +154,10 @@ test('陈晓雨 applies for a shop, is rejected with a reason, corrects the appl
   await onScreen(page).getByRole('button', { name: '前往发布商品信息' }).click()
   await expect(title(page)).toHaveText('发布商品')
 
-  // "新增业务" lists the shop's categories
+  // as the master, "新增业务" lists the shop's categories
+  await onScreen(page).locator('.app-navbar__back').click()
+  await onScreen(page).getByRole('button', { name: '切换商家' }).click()
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('需求大厅')
   await page.locator('.app-tabbar').getByText('个人中心').click()
   await onScreen(page).getByRole('button', { name: '新增业务' }).click()
   await expect(title(page)).toHaveText('修改/新增行业')

@@ -6,11 +6,9 @@ import { ref } from 'vue'
 import { entryStep } from '@/features/shop/entryStep'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, reLaunch, redirectTo } from '@/platform/nav'
-import type { RoutePath } from '@/pages'
-import { LOGIN_PAGE, POST_FORM, SHOP_INFO_FORM, SHOP_NAME_STEP } from '@/routes'
+import { ENTRY_REVIEW, LOGIN_PAGE, POST_FORM, SHOP_INFO_FORM, SHOP_NAME_STEP } from '@/routes'
 import { useAppStore } from '@/store'
 
-const ENTRY_REVIEW = 'pages-common/myPage/settled/pass' satisfies RoutePath
 const LOGIN_PROMPT_DELAY_MS = 200
 const HAS_SHOP_PROMPT_DELAY_MS = 1000
 
