@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { toastTitles } from '@/platform/testing/feedback'
 import { navigateTo, redirectTo, switchTab } from '@/platform/nav'
 import { fakeService, ok, refused, type FakeService } from '@/api/http.fixture'
+import PostImage from '@/components/post-image/post-image.vue'
+import type { PostImageExpose } from '@/components/post-image/types'
 import { useAppStore } from '@/store'
 import type { SettledInfo } from '@/store/types'
 import { mountPage, preloadPage } from '@/testing/mount-page'
@@ -113,6 +115,13 @@ describe('the shop information form', () => {
     expect(value(page, '所在地区')).toBe('四川省-成都市-锦江区')
     expect(value(page, '详细地址')).toBe('春熙路 1 号')
     expect(value(page, '联系电话')).toBe('13800138000')
+  })
+
+  it('hands the draft\'s pictures to the uploader, which then adds to them instead of replacing them', async () => {
+    const page = await open(filled)
+    const uploader = page.wrapper.findComponent(PostImage) as VueWrapper<unknown> & { vm: PostImageExpose }
+    expect(uploader.vm.postImageList.map((p) => p.imageUrl)).toEqual(['/vexa-img-source/upload/a.png'])
+    expect(uploader.vm.num).toBe(2)
   })
 
   it('writes every keystroke of the introduction into the draft', async () => {
