@@ -40,6 +40,10 @@ export const RECOMMEND_MASTERS = 'pages-order/order/recomMaster' satisfies Route
 export const REQUIREMENT_SUPPLEMENT = 'pages-order/order/requirementSupplement' satisfies RoutePath
 /** the complaints and reports list */
 export const COMPLAINTS_REPORT = 'pages-common/myPage/complaintsReport/complaintsReport' satisfies RoutePath
+/** the files of an order, or of all the user's orders */
+export const ORDER_FILES = 'pages-common/myPage/fileManagement/fileManagement' satisfies RoutePath
+/** the after-sales work order form */
+export const WORK_ORDER = 'pages-common/myPage/workOrder/workOrder' satisfies RoutePath
 /** the online consult page */
 export const CONSULT = 'pages-order/mainPage/online/online' satisfies RoutePath
 /** the shop entry flow: its landing, the name and logo step, the main-category picker, the shop information form */

@@ -84,7 +84,7 @@ describe('the catalogue', () => {
     { name: 'a path that begins with /app keeps both', call: () => $apis.category.getFirstList(), method: 'GET', path: '/app/category/common/getHotList', type: FORM },
     { name: 'placeholder under /app', call: () => $apis.others.getPrice({ categoryId: 3 }), method: 'GET', path: '/app/category/common/getPriceByCategoryId/3', query: 'categoryId=3', type: JSON_TYPE },
     { name: 'a misspelt name with the right path', call: () => $apis.order.reSubmbitOrder({ id: 1 } as never), method: 'GET', path: '/order/reSubmitOrder', query: 'id=1', type: JSON_TYPE },
-    { name: 'the same path under two names (order)', call: () => $apis.order.aftersalesAdd({ a: 1 }), method: 'POST', path: '/aftersales/add', body: '{"a":1}', type: JSON_TYPE },
+    { name: 'the same path under two names (order)', call: () => $apis.order.aftersalesAdd({ orderId: 'RQ1', title: 't', content: 'c', images: [] }), method: 'POST', path: '/aftersales/add', body: '{"orderId":"RQ1","title":"t","content":"c","images":[]}', type: JSON_TYPE },
     { name: 'the same path under two names (comment)', call: () => $apis.comment.addAftersales({ a: 1 }), method: 'POST', path: '/aftersales/add', body: '{"a":1}', type: JSON_TYPE },
     { name: '/join/add from coupon', call: () => $apis.coupon.getCouponJoinadd({ a: 1 }), method: 'POST', path: '/join/add', body: '{"a":1}', type: JSON_TYPE },
     { name: '/join/add from city', call: () => $apis.city.joinAdd({ a: 1 }), method: 'POST', path: '/join/add', body: '{"a":1}', type: JSON_TYPE },

@@ -39,6 +39,21 @@ describe('the SMS code countdown', () => {
     scope.stop()
   })
 
+  it('restarts from the full time while running, and tells each end once', () => {
+    const onEnd = vi.fn()
+    const scope = effectScope()
+    const countdown = scope.run(() => useCodeCountdown({ ...options, onEnd }))!
+    countdown.start()
+    vi.advanceTimersByTime(2000)
+    countdown.restart()
+    expect(countdown.text.value).toBe('3秒重新获取')
+    vi.advanceTimersByTime(2000)
+    expect(onEnd).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1000)
+    expect([countdown.text.value, onEnd.mock.calls.length, vi.getTimerCount()]).toEqual(['重新获取', 1, 0])
+    scope.stop()
+  })
+
   it('stops counting when its owner goes', () => {
     const scope = effectScope()
     const countdown = scope.run(() => useCodeCountdown(options))!

@@ -18,6 +18,8 @@ export interface CodeCountdownTexts {
 export interface UseCodeCountdownOptions {
   seconds: number
   texts: CodeCountdownTexts
+  /** told once each time the countdown runs out */
+  onEnd?: () => void
 }
 
 export interface CodeCountdown {
@@ -27,9 +29,11 @@ export interface CodeCountdown {
   start(): void
   /** stops it and shows the text before the first send again */
   reset(): void
+  /** starts it again from the full time, running or not */
+  restart(): void
 }
 
-export function useCodeCountdown({ seconds, texts }: UseCodeCountdownOptions): CodeCountdown {
+export function useCodeCountdown({ seconds, texts, onEnd }: UseCodeCountdownOptions): CodeCountdown {
   const left = ref(0)
   const started = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
@@ -51,7 +55,10 @@ export function useCodeCountdown({ seconds, texts }: UseCodeCountdownOptions): C
     left.value = seconds
     timer = setInterval(() => {
       left.value -= 1
-      if (left.value <= 0) stop()
+      if (left.value <= 0) {
+        stop()
+        onEnd?.()
+      }
     }, 1000)
   }
 
@@ -61,6 +68,12 @@ export function useCodeCountdown({ seconds, texts }: UseCodeCountdownOptions): C
     started.value = false
   }
 
+  function restart(): void {
+    stop()
+    left.value = 0
+    start()
+  }
+
   onScopeDispose(stop)
-  return { text, running, start, reset }
+  return { text, running, start, reset, restart }
 }

@@ -1,6 +1,12 @@
 import { defineGroup, del, get, post } from '../catalogue'
 import type {
   AddOrderBody,
+  AftersalesBody,
+  ConfirmAcceptanceBody,
+  DeliverQuery,
+  DeliveryRecord,
+  OrderFileQuery,
+  OrderFileRecord,
   AddOrderResult,
   Article,
   ArticleQuery,
@@ -19,7 +25,7 @@ import type {
 } from '../types'
 
 export const order = defineGroup({
-  aftersalesAdd: post('/aftersales/add', 'json'),
+  aftersalesAdd: post<AftersalesBody, boolean>('/aftersales/add', 'json'),
   getRefundByOrderId: get('/refund/getRefundByOrderId', 'form'),
   getRefundReason: get('/refund/reason', 'form', 'none'),
   addRefund: post('/refund/addRefund', 'json'),
@@ -35,11 +41,11 @@ export const order = defineGroup({
   getOrderInfo: get<OrderIdQuery, OrderInfo>('/order/getOrderInfo', 'form'),
   getQuote: get<QuoteQuery, QuoteRecord[]>('/order/getQuote', 'json'),
   getDescription: get<OrderIdQuery, OrderDescription>('/order/getDescription', 'form'),
-  getFile: get('/order/getFile', 'form'),
-  getDeliver: get('/order/getDeliver', 'form'),
+  getFile: get<OrderFileQuery, OrderFileRecord[]>('/order/getFile', 'form'),
+  getDeliver: get<DeliverQuery, DeliveryRecord>('/order/getDeliver', 'form'),
   merchantRecommend: get<MerchantRecommendQuery, MerchantRecommendResult>('/order/merchant/recommend', 'form'),
   orderChoose: post<OrderChooseBody>('/order/choose', 'json'),
-  confirmAcceptance: post('/order/confirmAcceptance', 'form'),
+  confirmAcceptance: post<ConfirmAcceptanceBody, boolean>('/order/confirmAcceptance', 'form'),
   updateQuote: post('/order/updateQuote', 'json'),
   getReleaseDetail: get('/user/releaser/getReleaseDetail/{id}', 'form', 'path'),
   updateRelease: post('/user/releaser/updateRelease', 'json'),

@@ -1,5 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { PayOrderBody, PayOrderResult, TradeQuery } from '../types'
+import type { ApplyAcceptBody, PayOrderBody, PayOrderResult, TradeQuery } from '../types'
 
 export const pay = defineGroup({
   payOrder: post<PayOrderBody, PayOrderResult>('/user/pay/order', 'form'),
@@ -13,7 +13,7 @@ export const pay = defineGroup({
   getQuotaOrderInfo: get('/orderQuota/getOrderInfo', 'form'),
   getSuccessQuote: get('/orderQuota/getSuccessQuote', 'form'),
   submitManuscript: post('/orderQuota/submitManuscript', 'json'),
-  applyAccept: post('/orderQuota/applyAccept', 'json'),
+  applyAccept: post<ApplyAcceptBody, unknown>('/orderQuota/applyAccept', 'json'),
   // the refund-status query the service offers beside the payment calls
   findRefundStatus: get('/findRefundStatus/{refundId}', 'form'),
 })

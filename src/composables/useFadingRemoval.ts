@@ -1,0 +1,49 @@
+/**
+ * A list of attachments whose entries leave after a confirm: the entry fades
+ * and shrinks first, and goes from the list once that has run.
+ */
+import { ref, shallowReactive, type Ref } from 'vue'
+import { showModal } from '@/platform/feedback'
+
+export const REMOVAL_FADE_MS = 400
+
+export interface UseFadingRemovalOptions {
+  /** the confirm dialog's question */
+  question: string
+}
+
+export interface FadingList<T> {
+  items: Ref<T[]>
+  /** entries fading out before they go */
+  fading: Set<T>
+  append(entries: T[]): void
+  remove(entry: T): Promise<void>
+  clear(): void
+}
+
+export function useFadingRemoval<T extends object>({ question }: UseFadingRemovalOptions): FadingList<T> {
+  const items = ref([]) as Ref<T[]>
+  const fading = shallowReactive(new Set<T>())
+
+  async function remove(entry: T): Promise<void> {
+    const { confirm } = await showModal({ title: '提示', content: question })
+    if (!confirm) return
+    fading.add(entry)
+    setTimeout(() => {
+      // the entry itself goes, so a second removal meanwhile cannot take its neighbour
+      items.value = items.value.filter((e) => e !== entry)
+      fading.delete(entry)
+    }, REMOVAL_FADE_MS)
+  }
+
+  return {
+    items,
+    fading,
+    append: (entries) => void items.value.push(...entries),
+    remove,
+    clear: () => {
+      items.value = []
+      fading.clear()
+    },
+  }
+}
