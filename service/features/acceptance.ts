@@ -2,7 +2,8 @@
  * Acceptance: the chosen merchant applies with the delivered work and the
  * amount asked for; the employer accepts, which releases that much of the
  * escrow. Releasing money needs proof that the employer holds the account's
- * phone: a code for that number verified with `login.verifyCode` just before.
+ * phone: a code for that number verified with `login.verifyCode` just before,
+ * in the same session.
  */
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
@@ -74,7 +75,7 @@ export function deliveryRecord(state: ServiceState, user: UserAccount, input: Pa
 }
 
 /** `order.confirmAcceptance` {orderId, status 1, acceptMoney?}: the employer accepts and releases the amount. */
-export function confirmAcceptance(state: ServiceState, user: UserAccount, input: Params, at = new Date()): true {
+export function confirmAcceptance(state: ServiceState, user: UserAccount, token: string, input: Params, at = new Date()): true {
   const order = ownOrder(state, user.id, input.orderId)
   if (String(input.status ?? '1') !== '1') refuse('验收状态不正确', 400)
   if (order.statusId !== STATUS.acceptanceApplied) refuse('服务商尚未申请验收')
@@ -82,7 +83,7 @@ export function confirmAcceptance(state: ServiceState, user: UserAccount, input:
   if (!delivery || delivery.accepted) refuse('服务商尚未申请验收')
   const asked = input.acceptMoney === undefined || input.acceptMoney === '' ? toFen(delivery.applyPrice) : toFen(input.acceptMoney)
   if (asked === undefined || asked <= 0 || asked > inEscrow(order)) refuse('验收金额不能大于已付款金额！', 400)
-  if (!passwordDesk(state).redeemAnyProof(user.mobile)) refuse('请先获取并验证短信验证码')
+  if (!passwordDesk(state).redeemAnyProof(user.mobile, token)) refuse('请先获取并验证短信验证码')
   delivery.accepted = true
   order.acceptMoney = yuanText((toFen(order.acceptMoney ?? '0') ?? 0) + asked)
   touch(order, at, STATUS.awaitingRating)

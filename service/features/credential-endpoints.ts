@@ -17,7 +17,7 @@ export const loginByPassword: Handler = (ctx) => {
 export const verifyCode: Handler = (ctx) => {
   const { mobile, code } = ctx.input
   if (!isMobile(mobile)) return fail(BAD_MOBILE)
-  const checked = passwordDesk(ctx.state).verifyCode(mobile, code)
+  const checked = passwordDesk(ctx.state).verifyCode(mobile, code, ctx.token)
   return checked.ok ? ok(true, '验证成功') : ok(false, checked.message)
 }
 

@@ -76,6 +76,24 @@ describe('a tender from the first quote to the rating', () => {
   })
 })
 
+describe('the release of escrow on acceptance', () => {
+  it('needs a code proved by the same session, and releases the amount the employer accepted within what is open', async () => {
+    const svc = await start()
+    const phone = apiClient(svc, EMPLOYER)
+    const elsewhere = apiClient(svc, EMPLOYER)
+    // 4007: 800 paid, a delivery waiting
+    await phone.get('/user/common/codeSend', { mobile: '13800138000' })
+    expect((await phone.json('/user/common/verifyCode', { mobile: '13800138000', code: '000000' })).result).toBe(false)
+    expect((await phone.json('/user/common/verifyCode', { mobile: '13800138000', code: '135790' })).result).toBe(true)
+    // another session of the same account cannot spend that proof
+    expect(await elsewhere.form('/order/confirmAcceptance', { orderId: 4007, status: 1, acceptMoney: '300.00' })).toMatchObject({ success: 0, message: '请先获取并验证短信验证码' })
+
+    expect(await phone.form('/order/confirmAcceptance', { orderId: 4007, status: 1, acceptMoney: '800.01' })).toMatchObject({ success: 0, message: '验收金额不能大于已付款金额！' })
+    expect(await phone.form('/order/confirmAcceptance', { orderId: 4007, status: 1, acceptMoney: '300.00' })).toMatchObject({ code: 200, result: true })
+    expect(order(svc, 4007)).toMatchObject({ statusId: 16, acceptMoney: '300.00' })
+  })
+})
+
 describe('rewards and their hand-ins', () => {
   it('takes a hand-in from a shop of the right trade only, and a choice of a paid reward starts work at once', async () => {
     const svc = await start()

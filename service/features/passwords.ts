@@ -69,6 +69,8 @@ export type Outcome = { ok: true } | { ok: false; message: string }
 interface Proof {
   code: string
   expiresAt: number
+  /** the session that proved it, when one did */
+  token?: string
 }
 
 export class PasswordDesk {
@@ -114,10 +116,10 @@ export class PasswordDesk {
   }
 
   /** Checks and spends the SMS code of `mobile`; a right one leaves a proof for a change of phone number or a release of escrow. */
-  verifyCode(mobile: string, code: unknown): Outcome {
+  verifyCode(mobile: string, code: unknown, token?: string): Outcome {
     const checked = smsDesk(this.state).verify(mobile, code)
     if (!checked.ok) return checked
-    this.proofs.set(mobile, { code: String(code), expiresAt: this.now() + this.rules.proofTtlMs })
+    this.proofs.set(mobile, { code: String(code), expiresAt: this.now() + this.rules.proofTtlMs, token: token || undefined })
     return { ok: true }
   }
 
@@ -135,10 +137,14 @@ export class PasswordDesk {
     return true
   }
 
-  /** Spends a live proof of `mobile`, whatever code proved it (a release of escrow asks only that the number was proved just now). */
-  redeemAnyProof(mobile: string): boolean {
+  /**
+   * Spends a live proof of `mobile` that the session `token` made, whatever
+   * code proved it (a release of escrow asks only that this session proved
+   * the number just now).
+   */
+  redeemAnyProof(mobile: string, token: string): boolean {
     const proof = this.proofs.get(mobile)
-    if (!proof || this.now() >= proof.expiresAt) return false
+    if (!proof || this.now() >= proof.expiresAt || !proof.token || proof.token !== token) return false
     this.proofs.delete(mobile)
     return true
   }

@@ -44,7 +44,7 @@ export const order: RouteGroup = (api) => {
     const outcome = updateOrder(ctx.state, signedInUser(ctx).id, ctx.input)
     return ok(outcome, outcome === 'budget-pending' ? '修改后的预算低于原预算，需要等待服务商同意后才能修改成功' : '修改成功')
   })
-  api.post('/order/confirmAcceptance', (ctx) => ok(confirmAcceptance(ctx.state, signedInUser(ctx), ctx.input), '验收通过'))
+  api.post('/order/confirmAcceptance', (ctx) => ok(confirmAcceptance(ctx.state, signedInUser(ctx), ctx.token, ctx.input), '验收通过'))
 
   api.get('/refund/getRefundByOrderId', (ctx) => ok(refundAmounts(ctx.state, signedInUser(ctx), ctx.input)))
   api.post('/refund/addRefund', (ctx) => ok(addRefund(ctx.state, signedInUser(ctx), ctx.input), '申请退款成功'))
