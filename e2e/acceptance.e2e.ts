@@ -101,7 +101,7 @@ test('王师傅 applies for acceptance of his 工作中 air-conditioner order fr
   const employerPage = await (await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', hasTouch: true })).newPage()
   await openApp(employerPage, service, { session: 101 })
   await openOrderTab(employerPage)
-  const card = cards(employerPage).filter({ hasText: '我需要空调维修' }).filter({ hasText: '工作中' })
+  const card = cards(employerPage).filter({ hasText: '我需要空调维修' }).filter({ hasText: '待验收' })
   await card.getByRole('button', { name: '确认验收', exact: true }).click()
   await expect(onScreen(employerPage).locator('.order-detail-status')).toContainText('工作中-确认验收')
   await onScreen(employerPage).locator('.order-detail__buttons').getByRole('button', { name: '确认验收', exact: true }).click()
