@@ -23,6 +23,8 @@ export interface UserInfo {
   /** 1 female, anything else male */
   gender: number
   intro: string
+  /** the city the local tab last found for the user */
+  userAddress?: string
 }
 
 /** A user as the service holds them: the profile plus what stays private. */

@@ -1,7 +1,9 @@
 /**
  * The public part of the signed-in user's profile, one field per call:
  * `nickname` (2 to 20 characters), `intro` (up to 200), `gender` (0 or 1) or
- * `avatar` (a picture this picture store holds). Texts with a listed
+ * `avatar` (a picture this picture store holds) or `userAddress` (the
+ * city the local tab found). The user is always the session's: an `id` in
+ * the body is not read. Texts with a listed
  * sensitive word are refused, as the app refuses them.
  */
 import type { Params } from '../http/router'
@@ -11,7 +13,7 @@ import type { UserAccount } from '../types'
 
 export type ProfileChange = { ok: true } | { ok: false; message: string }
 
-const FIELDS = ['nickname', 'intro', 'gender', 'avatar'] as const
+const FIELDS = ['nickname', 'intro', 'gender', 'avatar', 'userAddress'] as const
 type ProfileField = (typeof FIELDS)[number]
 
 /** Lengths as the app counts them: UTF-16 code units. */
@@ -56,6 +58,10 @@ export function updateProfile(state: ServiceState, user: UserAccount, input: Par
       user.gender = gender
       break
     }
+    case 'userAddress':
+      if (!lengthWithin(value, 1, 30)) return { ok: false, message: '城市无效' }
+      user.userAddress = value
+      break
     case 'avatar': {
       const path = storedPicturePath(state, value)
       if (!path) return { ok: false, message: '头像图片无效，请重新上传' }

@@ -22,12 +22,14 @@ import { others } from './others'
 import { pay } from './pay'
 import { problem } from './problem'
 import { report } from './report'
+import { search } from './search'
 import { settled } from './settled'
 import { user } from './user'
 
 const groups: RouteGroup[] = [
   help, address, coupon, common, settled, order, pay, category,
   user, login, comment, problem, report, city, file, others,
+  search,
 ]
 
 export function createApiRouter(): ApiRouter {
