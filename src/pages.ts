@@ -104,7 +104,7 @@ export const routes = [
   r('pages-common/myPage/settled/newBusiness', '修改/新增行业', {}),
   r('pages-common/myPage/settled/editCategory', '修改行业', {}),
   r('pages-common/myPage/settled/selectProcess/selectProcess', '入驻商家', {}),
-  r('pages-common/myPage/search/searchIndex', '搜索', { ownNav: true }),
+  r('pages-common/myPage/search/searchIndex', '搜索', { ownNav: true, reachBottom: 60 }),
   r('pages-common/myPage/search/searchResults', '', {}),
   r('pages-common/myPage/post/postIndex', '发布商品', {}),
   r('pages-common/myPage/post/postExample', '示例', {}),

@@ -14,6 +14,7 @@ import type { ExplainerQuery } from '@/pages/tabbar/publish/explainer'
 import type { CategoryNode } from '@/common/categoryTree'
 import type { HelpQuestion } from '@/features/help/helpTopics'
 import type { OrderTabExposure } from '@/features/order/useOrderList'
+import type { HomeExposure } from '@/features/discovery/cityChoice'
 
 export const HOME_TAB = 'pages/tabbar/index/index' satisfies TabPath
 export const ORDER_TAB = 'pages/tabbar/order/order' satisfies TabPath
@@ -54,6 +55,10 @@ export const SHOP_INFO_FORM = 'pages-common/myPage/settled/editShopInfo' satisfi
 /** the entry's review status, and the examples of a shop introduction */
 export const ENTRY_REVIEW = 'pages-common/myPage/settled/pass' satisfies RoutePath
 export const SHOP_INTRO_EXAMPLES = 'pages-common/myPage/settled/shopIntro' satisfies RoutePath
+/** a shop's own page, opened from a shop suggestion with `storeId` and `source` "search" */
+export const SHOP_PAGE = 'pages-masterOrder/shopPage/manage/manage' satisfies RoutePath
+export const SHOP_BASE_INFO = 'pages-masterOrder/shopPage/manage/editShop' satisfies RoutePath
+export const MEMBERSHIP = 'pages-common/myPage/member/memberIndex' satisfies RoutePath
 
 /**
  * The query of each route that takes a record. A record (or list) given as a
@@ -78,4 +83,5 @@ export interface PageExposes {
   'pages-order/order/createAnOrder': RequirementFormExposed
   'pages-common/myPage/post/postIndex': PostFormExposed
   'pages/tabbar/order/order': OrderTabExposure
+  'pages/tabbar/index/index': HomeExposure
 }

@@ -48,3 +48,23 @@ export async function checkSensitiveWords(field: TextField): Promise<boolean> {
   msg(SENSITIVE_WORD_HIT)
   return true
 }
+
+/**
+ * The check a search awaits before it runs: true only when the list was read
+ * (code 200) and the field holds none of its words. A hit empties the field
+ * with the toast; a list that cannot be read lets no search run.
+ */
+export async function passesSensitiveWords(field: TextField): Promise<boolean> {
+  let reply: ApiReply<SensitiveWordRecord[]>
+  try {
+    reply = await $apis.others.SensitiveWord()
+  } catch {
+    return false
+  }
+  if (!readReply(reply, isList).ok) return false
+  const text = readField(field)
+  if (!listedWords(reply).some((w) => text.includes(w))) return true
+  clearField(field)
+  msg(SENSITIVE_WORD_HIT)
+  return false
+}

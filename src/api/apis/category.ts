@@ -1,4 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
+import type { HotWord } from '../types'
 import type { CategoryChildrenQuery, CategoryNode, StoreCategoryInsert } from '../types'
 
 export const category = defineGroup({
@@ -6,7 +7,7 @@ export const category = defineGroup({
   getFirstList: get<void, CategoryNode[]>('/app/category/common/getHotList', 'form', 'none'),
   getHotList: get('/sys/kingkong', 'form', 'none'),
   getFirstLevel: get('/sys/kingkong/getFirstLevel', 'form', 'none'),
-  getHot: get('/app/category/common/getHot', 'form', 'none'),
+  getHot: get<void, HotWord[]>('/app/category/common/getHot', 'form', 'none'),
   selectStore: get<void, CategoryNode[]>('/storeServiceCategory/select', 'form', 'none'),
   insertStore: post<StoreCategoryInsert, unknown>('/storeServiceCategory/insert', 'form'),
   updateStore: post('/storeServiceCategory/update', 'form'),

@@ -1,4 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
+import type { CategoryIdQuery, KeywordQuery, KeywordSuggestion, SecondCateEntry, ThirdCateResult } from '../types'
 import type { BannerItem, BannerListQuery, CancelAccountBody, CreateOrderData, GoodsListQuery, LatestVersion, NearStoreQuery, PayPasswordBody, PlaceSearchQuery, PlaceSearchResult, ReleaseCard, ResetPasswordBody, UpdateMobileBody, UpdateUserInfoBody, UserInfo } from '../types'
 
 export const user = defineGroup({
@@ -14,12 +15,12 @@ export const user = defineGroup({
   addRequire: post<CreateOrderData>('/require/addRequire', 'json'),
   getMapAddress: get('/map/getAddress', 'form', 'none'),
   getDetailAddress: get<PlaceSearchQuery, PlaceSearchResult>('/map/getDetailAddress', 'form'),
-  getKeyWord: get('/requireHall/getKeyWord', 'form'),
+  getKeyWord: get<KeywordQuery, KeywordSuggestion[] | null>('/requireHall/getKeyWord', 'form'),
   getListGoods: get<GoodsListQuery, ReleaseCard[] | null>('/requireHall/getRelease', 'form'),
   nearStore: get<NearStoreQuery, ReleaseCard[] | null>('/requireHall/nearStore', 'form'),
   bannerList: get<BannerListQuery, BannerItem[] | null>('/banner/list', 'form'),
-  getThirdCate: get('/requireHall/getThirdCate', 'form'),
-  getSecondCate: get('/requireHall/getSecondCate', 'form'),
+  getThirdCate: get<CategoryIdQuery, ThirdCateResult>('/requireHall/getThirdCate', 'form'),
+  getSecondCate: get<CategoryIdQuery, SecondCateEntry[]>('/requireHall/getSecondCate', 'form'),
   selectSubscribe: post('/top/selectSubscribe', 'json'),
   selectPageView: post('/top/selectPageView', 'json'),
   countFavorite: get('/top/countFavorite', 'form', 'none'),

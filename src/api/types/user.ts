@@ -161,7 +161,12 @@ export interface GoodsListQuery {
   sort: number
   /** '' for every category */
   categoryId: string
-  userCity: string
+  /** the city feed's city; the search page's category list sends none */
+  userCity?: string
+  /** the filter bar's choices, sent by the search page's category list */
+  storeType?: number
+  /** -1 or '' any, 0 ordinary, 1 member */
+  storeMember?: number | ''
 }
 
 /** A page of the nearby feed. */
