@@ -73,6 +73,8 @@ export interface RouteQueries {
   'pages-common/myPage/settled/editCategory': { secondList: CategoryNode }
   /** one help question with its answer */
   'pages-common/myPage/help/helpInfo': { info: HelpQuestion }
+  /** the service whose related products the placeholder stands for */
+  'pages-common/myPage/search/searchResults': { cateInfo?: { name?: string } }
 }
 
 /** What `route` is opened with: its declared query, or plain values for a route that declares none. */
