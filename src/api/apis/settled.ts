@@ -1,8 +1,9 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
+import type { StoreManager } from '../types'
 import type { FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, StoreBaseInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
 
 export const settled = defineGroup({
-  getStoreManagePages: get('/store/storeManager', 'form', 'none'),
+  getStoreManagePages: get<void, StoreManager>('/store/storeManager', 'form', 'none'),
   storeManageHomepage: get('/storeFirst/getStoreFirstPageVo', 'json'),
   storeManageProducts: get('/user/releaser/findReleaseInfo', 'form'),
   storeManageComments: get('/comment/findAllCommentVoByStoreId', 'json'),

@@ -80,3 +80,17 @@ export interface StoreStatusRecord {
   /** why it was rejected */
   reason?: string
 }
+
+/** The signed-in master's own shop; an empty record when they own none. */
+export interface StoreManager {
+  id?: Id
+  logo?: string
+  name?: string
+  /** years of membership, 0 for none */
+  memberTime?: number
+  /** 1: the owner is real-name verified */
+  status?: number
+  consultation?: number
+  pageView?: number
+  favourite?: number
+}

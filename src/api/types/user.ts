@@ -58,6 +58,8 @@ export type UpdateUserInfoBody = { id: Id } & (
   | { gender: 0 | 1 }
   /** the uploaded picture's address in the picture store */
   | { avatar: string }
+  /** the city the local tab found for the user's position */
+  | { userAddress: string }
 )
 
 /** Deletes the signed-in account, once a code sent to its number was proved. */
@@ -178,10 +180,10 @@ export interface NearStoreQuery {
   userCity: string
   lat: Id
   lng: Id
-  /** '' for any */
-  storeType: Id
-  /** -1 for any, 0 ordinary, 1 member */
-  storeMember: number
+  /** '' for any; absent from a picked service's list */
+  storeType?: Id
+  /** -1 for any, 0 ordinary, 1 member; absent from a picked service's list */
+  storeMember?: number
 }
 
 export interface BannerListQuery {
