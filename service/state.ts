@@ -7,6 +7,7 @@ import { SessionStore, type SessionTimes } from './sessions'
 import { createDesk, type ReviewDesk } from './features/review-desk'
 import type { Banner, CategoryNode, CommentTag, Delivery, Quote, Rating, RefundRequest, Release, RequireOrder } from './types'
 import type { CollegeArticle, CollegeTitle, FeedbackEntry, ReportRecord } from './types'
+import type { LedgerLine, WalletSeed } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
 
 export interface ServiceState extends ServiceSeed {
@@ -44,6 +45,7 @@ export function fixtureSeed(): ServiceSeed {
     ratings: fixture<Rating[]>('ratings.json'),
     workOrders: [],
     memberOrders: [],
+    ...fixture<{ wallets: WalletSeed[]; ledger: LedgerLine[] }>('wallets.json'),
     ...fixture<{ collegeTitles: CollegeTitle[]; collegeArticles: CollegeArticle[] }>('college.json'),
     reports: fixture<ReportRecord[]>('reports.json'),
     feedback: fixture<FeedbackEntry[]>('feedback.json'),

@@ -326,6 +326,32 @@ export interface MemberOrder {
   createTime: string
 }
 
+/** A user's wallet: yuan texts with two decimals. */
+export interface WalletSeed {
+  userId: number
+  /** what can be spent or withdrawn */
+  useable: string
+  /** received, not yet cleared by the bank (T+7) */
+  inTransit: string
+}
+
+export type LedgerKind = 'recharge' | 'order' | 'membership'
+
+/** One money movement of a user, as the transaction records list it. */
+export interface LedgerLine {
+  id: number
+  userId: number
+  /** 1 paid out, 2 received */
+  type: number
+  kind: LedgerKind
+  /** yuan, two decimals */
+  price: string
+  itemName: string
+  /** local time, "YYYY-MM-DD HH:mm:ss" */
+  time: string
+  tradeNo?: string
+}
+
 /** The data a fresh service starts from. */
 export interface ServiceSeed {
   users: UserAccount[]
@@ -342,6 +368,8 @@ export interface ServiceSeed {
   ratings: Rating[]
   workOrders: WorkOrder[]
   memberOrders: MemberOrder[]
+  wallets: WalletSeed[]
+  ledger: LedgerLine[]
   share: ShareCard
   latestVersion: LatestVersion
   collegeTitles: CollegeTitle[]

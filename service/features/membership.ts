@@ -36,18 +36,29 @@ export function createMemberOrder(state: ServiceState, user: UserAccount, years:
   return order
 }
 
-/** `settled.getMoney`: the price of one membership year. */
-export function memberPrice(): { money: string } {
-  return { money: yuanText(MEMBER_YEAR_FEN) }
+/** `settled.getMoney`: the price of one membership year, in yuan as the pages show it (980). */
+export function memberPrice(): { money: number } {
+  return { money: MEMBER_YEAR_FEN / 100 }
 }
 
 /**
  * `settled.createVipOrder`: one year for the session user's own shop at the
- * service's price; the `storeId` and `payPrice` the app sends are not trusted.
+ * service's price. The `payPrice` the app sends is not read; a `storeId` of
+ * another shop is refused.
  */
-export function createVipOrder(state: ServiceState, user: UserAccount, at = new Date()) {
+export function createVipOrder(state: ServiceState, user: UserAccount, input: Params, at = new Date()) {
+  const named = input.storeId
+  if (named !== undefined && named !== null && named !== '' && Number(named) !== 0 && Number(named) !== user.storeId) refuse(NOT_OWN_SHOP, 403)
   const order = createMemberOrder(state, user, 1, at)
   return { orderId: order.id, orderNumber: order.orderNumber, payPrice: order.money }
+}
+
+/** `settled.selectMembershipByStoreId`: the user's own shop as a member, or undefined when it is none. */
+export function membershipOf(state: ServiceState, user: UserAccount, input: Params): { storeId: number; totalYears: number; isExpired: number } | undefined {
+  if (!user.storeId || Number(input.storeId) !== user.storeId) refuse(NOT_OWN_SHOP, 403)
+  if (user.memberLevel <= 0) return undefined
+  // memberships are counted in years and none lapses in the stand-in
+  return { storeId: user.storeId, totalYears: user.memberLevel, isExpired: 0 }
 }
 
 /** Spends one paid membership order of the user's own shop; answers the text the app shows. */

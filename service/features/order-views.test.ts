@@ -96,8 +96,8 @@ describe('the shop side', () => {
   it('makes a membership order for the session\'s shop at the service\'s price', async () => {
     const svc = await start()
     const owner = apiClient(svc, 103)
-    expect((await owner.get('/storeMember/getMoney')).result).toEqual({ money: '980.00' })
-    const made = await owner.json('/storeMember/createOrder', { storeId: 3001, payPrice: '0.01' })
+    expect((await owner.get('/storeMember/getMoney')).result).toEqual({ money: 980 })
+    const made = await owner.json('/storeMember/createOrder', { storeId: 3002, payPrice: '0.01' })
     expect(made.result).toMatchObject({ payPrice: '980.00', orderNumber: expect.stringMatching(/^VIP/) })
     expect(svc.state.memberOrders).toEqual([expect.objectContaining({ id: made.result.orderId, storeId: 3002, userId: 103 })])
     expect(await apiClient(svc, 101).json('/storeMember/createOrder', {})).toMatchObject({ success: 0 })

@@ -13,6 +13,7 @@ import type { MemberOrder, RequireOrder, UserAccount } from '../types'
 import { toFen, yuanText } from './money'
 import { amountDue, ORDER_NOT_FOUND, refuse } from './orders'
 import { settleEscrow } from './order-lifecycle'
+import { credit, recordPayout } from './wallet'
 
 export type PayType = 'wxpay' | 'alipay'
 
@@ -30,13 +31,15 @@ interface Payment {
   amount: number
   /** fen added to the budget of a requirement order */
   bounty: number
-  target: { kind: 'require'; order: RequireOrder } | { kind: 'member'; order: MemberOrder }
+  target: { kind: 'require'; order: RequireOrder } | { kind: 'member'; order: MemberOrder } | { kind: 'recharge' }
   status: PaymentStatus
   /** spent by the provider's report */
   notifySign: string
+  /** what the payment is for, as the cashier and the ledger name it */
+  subject: string
 }
 
-/** What `payOrder` answers: the payment order the app hands to the provider. */
+/** What `payOrder` and `payRecharge` answer: the payment order the app hands to the provider. */
 export interface PaymentOrder {
   provider: PayType
   tradeNo: string
@@ -114,11 +117,26 @@ export function createPayment(state: ServiceState, user: UserAccount, input: Par
   }
   if (amount <= 0) refuse('该订单无需支付')
 
+  return openPayment(state, user, { provider, orderNumber: target.order.orderNumber, amount, bounty, target, subject }, now)
+}
+
+interface PaymentTerms {
+  provider: PayType
+  orderNumber: string
+  amount: number
+  bounty: number
+  target: Payment['target']
+  subject: string
+}
+
+/** Opens a payment on `terms`; a newer payment order replaces one still open for the same order number. */
+function openPayment(state: ServiceState, user: UserAccount, terms: PaymentTerms, now: number): PaymentOrder {
+  const { provider, orderNumber, amount, bounty, target, subject } = terms
   const payments = paymentsOf(state)
-  for (const p of payments) if (p.orderNumber === target.order.orderNumber && p.status === 'pending') p.status = 'closed'
+  for (const p of payments) if (p.orderNumber === orderNumber && p.status === 'pending') p.status = 'closed'
   const payment: Payment = {
     tradeNo: `${provider === 'wxpay' ? 'wx' : 'ali'}${now}${randomBytes(4).toString('hex')}`,
-    orderNumber: target.order.orderNumber,
+    orderNumber,
     userId: user.id,
     provider,
     amount,
@@ -126,17 +144,40 @@ export function createPayment(state: ServiceState, user: UserAccount, input: Par
     target,
     status: 'pending',
     notifySign: randomBytes(24).toString('base64url'),
+    subject,
   }
   payments.push(payment)
   return {
     provider,
     tradeNo: payment.tradeNo,
-    orderNumber: payment.orderNumber,
+    orderNumber,
     amount: yuanText(amount),
     subject,
     sign: payment.notifySign,
     timestamp: Math.floor(now / 1000),
   }
+}
+
+/** The amounts a top-up may take: whole yuan in this range. */
+export const RECHARGE_MIN_YUAN = 50
+export const RECHARGE_MAX_YUAN = 5000
+export const RECHARGE_AMOUNT_REFUSED = `充值金额须为${RECHARGE_MIN_YUAN}至${RECHARGE_MAX_YUAN}元的整数`
+
+let rechargeCount = 0
+
+/**
+ * `pay.payRecharge`: a payment order that tops up the user's own wallet by
+ * `price` whole yuan; its `tradeNum` is the number the app confirms it by.
+ */
+export function createRecharge(state: ServiceState, user: UserAccount, input: Params, now = Date.now()): PaymentOrder & { tradeNum: string } {
+  const provider = payTypeOf(input.payType)
+  const price = typeof input.price === 'string' ? input.price.trim() : ''
+  const yuan = /^\d{1,6}$/.test(price) ? Number(price) : NaN
+  if (!(yuan >= RECHARGE_MIN_YUAN && yuan <= RECHARGE_MAX_YUAN)) refuse(RECHARGE_AMOUNT_REFUSED, 400)
+  rechargeCount += 1
+  const orderNumber = `CZ${now}${user.id}${rechargeCount}`
+  const order = openPayment(state, user, { provider, orderNumber, amount: yuan * 100, bounty: 0, target: { kind: 'recharge' }, subject: '余额充值' }, now)
+  return { ...order, tradeNum: order.tradeNo }
 }
 
 export type NotifyOutcome = { ok: true } | { ok: false; message: string }
@@ -149,6 +190,13 @@ export function confirmPayment(state: ServiceState, tradeNo: unknown, sign: unkn
   if (payment.status === 'closed') return { ok: false, message: '交易已关闭' }
   payment.status = 'paid'
   const { target } = payment
+  const payer = state.users.find((u) => u.id === payment.userId)
+  const entry = { tradeNo: payment.tradeNo, itemName: payment.subject, at: new Date() }
+  if (target.kind === 'recharge') {
+    if (payer) credit(state, payer, payment.amount, { ...entry, kind: 'recharge' })
+    return { ok: true }
+  }
+  if (payer) recordPayout(state, payer, payment.amount, { ...entry, kind: target.kind === 'member' ? 'membership' : 'order' })
   if (target.kind === 'member') {
     target.order.paid = true
   } else {
@@ -162,13 +210,16 @@ export function confirmPayment(state: ServiceState, tradeNo: unknown, sign: unkn
 
 /**
  * Whether the user's payment order `tradeNum` (the `tradeNo` that `payOrder`
- * answered) with `payType` has been reported paid. It answers for that one
- * payment order: an order number, or another order's payment, is no proof
- * that this payment was made.
+ * or `payRecharge` answered) with `payType` has been reported paid. It
+ * answers for that one payment order: an order number, another order's
+ * payment, or a top-up asked about as an order (or the other way round) is
+ * no proof that this payment was made.
  */
 export function isPaid(state: ServiceState, user: UserAccount, input: Params): boolean {
-  if (input.type !== undefined && input.type !== 'order') refuse('不支持的查询类型', 400)
+  const type = input.type ?? 'order'
+  if (type !== 'order' && type !== 'recharge') refuse('不支持的查询类型', 400)
   const provider = payTypeOf(input.payType)
   const payment = paymentsOf(state).find((p) => p.tradeNo === input.tradeNum && p.userId === user.id)
-  return payment?.status === 'paid' && payment.provider === provider
+  const isTopUp = payment?.target.kind === 'recharge'
+  return payment?.status === 'paid' && payment.provider === provider && isTopUp === (type === 'recharge')
 }

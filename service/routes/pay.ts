@@ -2,7 +2,7 @@ import { signedInUser } from '../auth'
 import { applyAccept } from '../features/acceptance'
 import { quoteStatus } from '../features/order-views'
 import { canQuote, submitManuscript, tenderQuotation } from '../features/participation'
-import { createPayment, isPaid } from '../features/payments'
+import { createPayment, createRecharge, isPaid } from '../features/payments'
 import { ok } from '../http/reply'
 import type { RouteGroup } from './group'
 
@@ -10,6 +10,8 @@ import type { RouteGroup } from './group'
 export const pay: RouteGroup = (api) => {
   // the payment order the app hands to WeChat Pay or Alipay
   api.post('/user/pay/order', (ctx) => ok(createPayment(ctx.state, signedInUser(ctx), ctx.input)))
+  // a top-up of the session user's own wallet; its amount travels in the query
+  api.post('/user/pay/recharge', (ctx) => ok(createRecharge(ctx.state, signedInUser(ctx), ctx.input)))
   // true only once the provider reported the payment to the service
   api.post('/user/pay/queryByTradeNum', (ctx) => ok(isPaid(ctx.state, signedInUser(ctx), ctx.input)))
 

@@ -1,5 +1,5 @@
 import { signedInUser } from '../auth'
-import { activateMembership, createVipOrder, memberPrice } from '../features/membership'
+import { activateMembership, createVipOrder, memberPrice, membershipOf } from '../features/membership'
 import { storeManager } from '../features/store-manager'
 import { fuzzyShops } from '../features/shop-entry'
 import { fileShopApplication, refileShopApplication, shopReviewStatus } from '../features/shop-applications'
@@ -37,7 +37,12 @@ export const settled: RouteGroup = (api) => {
   api.get('/store/storeManager', (ctx) => ok(storeManager(ctx.state, signedInUser(ctx))))
   api.get('/storeMember/getMoney', () => ok(memberPrice()))
   // the shop is the session user's and the price the service's
-  api.post('/storeMember/createOrder', (ctx) => ok(createVipOrder(ctx.state, signedInUser(ctx))))
+  api.post('/storeMember/createOrder', (ctx) => ok(createVipOrder(ctx.state, signedInUser(ctx), ctx.input)))
+  // 200 for a member shop only; any other code says it is none
+  api.get('/storeMember/info', (ctx) => {
+    const info = membershipOf(ctx.state, signedInUser(ctx), ctx.input)
+    return info ? ok(info) : fail('该店铺未开通会员', 404)
+  })
 
   // spends one paid membership order of the user's own shop
   api.post('/storeMember/activateOrRenew', (ctx) => {
