@@ -78,7 +78,9 @@ function bountyOf(value: unknown): number {
   return fen
 }
 
-function targetOf(state: ServiceState, user: UserAccount, orderId: unknown): Payment['target'] {
+type OrderTarget = Exclude<Payment['target'], { kind: 'recharge' }>
+
+function targetOf(state: ServiceState, user: UserAccount, orderId: unknown): OrderTarget {
   const id = Number(orderId)
   if (!Number.isInteger(id) || id <= 0) refuse('缺少订单编号', 400)
   const order = state.orders.find((o) => o.id === id && o.userId === user.id)
