@@ -21,6 +21,8 @@ export interface PageContext {
   /** what the page lets the pages above it read and write */
   exposed: Record<string, unknown>
   title: Ref<string>
+  /** colours the page set on its bar; undefined keeps the app's own */
+  barColors: Ref<NavBarColors | undefined>
   refreshing: Ref<boolean>
   mounted: boolean
   shown: boolean
@@ -28,6 +30,12 @@ export interface PageContext {
   scroller?: HTMLElement
   /** the page's answer when the platform asks what to share */
   share?: () => ShareAnswer
+}
+
+/** A bar's text and ground colours, e.g. white on "#A2B8FB". */
+export interface NavBarColors {
+  frontColor: string
+  backgroundColor: string
 }
 
 export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')
@@ -44,6 +52,7 @@ export function createPageContext(def: RouteDef, query: Record<string, string>, 
     hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], pageScroll: [], backPress: [] },
     exposed: reactive({}),
     title: ref(def.title),
+    barColors: ref(undefined),
     refreshing: ref(false),
     mounted: false,
     shown: false,

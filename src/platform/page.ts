@@ -4,7 +4,7 @@
  * hide, unload, pull-down refresh, reach bottom and the back press).
  */
 import { inject, onBeforeMount, type Ref } from 'vue'
-import { PAGE_KEY, type PageContext, type HookName } from './page-context'
+import { PAGE_KEY, type NavBarColors, type PageContext, type HookName } from './page-context'
 import { topPage } from './nav'
 
 function currentPage(): PageContext {
@@ -87,4 +87,12 @@ export function usePageTitle(): (title: string) => void {
 export function setNavigationBarTitle(opts: { title: string }): void {
   const top = topPage()
   if (top) top.title.value = opts.title
+}
+
+/** Sets the text and ground colours of the calling page's own bar; it keeps them while the page lives. */
+export function usePageBarColor(): (colors: NavBarColors) => void {
+  const ctx = currentPage()
+  return (colors) => {
+    ctx.barColors.value = { ...colors }
+  }
 }

@@ -1,4 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
+import type { UserBalance } from '../types'
 
 export const common = defineGroup({
   releaserDemand: post('/user/releaser/demand', 'json'),
@@ -11,7 +12,7 @@ export const common = defineGroup({
   getRequireHallList: get('/requireHall/getRequireHallList', 'json'),
   getBountyQuickMatch: get('/requireHall/getBountyQuickMatch', 'json'),
   getPrivacy: get('/sys/privacy/get', 'json'),
-  balance: get('/userBalance/balance', 'form', 'none'),
+  balance: get<void, UserBalance>('/userBalance/balance', 'form', 'none'),
   getPayOrderList: get('/userBalance/getPayOrderList', 'json'),
   getPayOrderById: get('/userBalance/getPayOrderById', 'json'),
   inBalanceOrder: post('/userBalance/inBalanceOrder', 'form'),

@@ -1,9 +1,9 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { ApplyAcceptBody, PayOrderBody, PayOrderResult, TradeQuery } from '../types'
+import type { ApplyAcceptBody, PayOrderBody, PayOrderResult, RechargeQuery, RechargeResult, TradeQuery } from '../types'
 
 export const pay = defineGroup({
   payOrder: post<PayOrderBody, PayOrderResult>('/user/pay/order', 'form'),
-  payRecharge: post('/user/pay/recharge', 'form', { query: ['price', 'payType', 'code'] }),
+  payRecharge: post<RechargeQuery, RechargeResult>('/user/pay/recharge', 'form', { query: ['price', 'payType', 'code'] }),
   alipayRecharge: post('/user/pay/recharge/alipay', 'json'),
   queryByTradeNum: post<TradeQuery, boolean>('/user/pay/queryByTradeNum', 'form'),
   payWithdrawa: post('/user/pay/withdrawa', 'json'),

@@ -1,6 +1,6 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
 import type { StoreManager } from '../types'
-import type { FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, StoreBaseInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
+import type { FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, MembershipInfo, StoreBaseInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
 
 export const settled = defineGroup({
   getStoreManagePages: get<void, StoreManager>('/store/storeManager', 'form', 'none'),
@@ -32,7 +32,7 @@ export const settled = defineGroup({
   deleteQualificationCertificate: get('/qualification/deleteById', 'form'),
   getMoney: get<void, MemberPrice>('/storeMember/getMoney', 'form', 'none'),
   openAndRenewMembership: post<MembershipBody, string>('/storeMember/activateOrRenew', 'form'),
-  selectMembershipByStoreId: get('/storeMember/info', 'json'),
+  selectMembershipByStoreId: get<StoreIdQuery, MembershipInfo>('/storeMember/info', 'json'),
   createVipOrder: post<VipOrderBody, VipOrder>('/storeMember/createOrder', 'json'),
   getWechatBindByUserId: get('/withdraw/getWechatBindByUserId', 'json'),
   getAlipayBindByUserId: get('/withdraw/getAlipayBindByUserId', 'json'),

@@ -7,3 +7,11 @@ export interface UploadedFile {
   fileName: string
   fileType: string
 }
+
+/** `common.balance`: three amounts in yuan, shown as the service sends them. */
+export interface UserBalance {
+  allBalance?: string | number
+  useableBalance?: string | number
+  /** in transit: not cleared by the bank yet, withdrawable after T+7 */
+  unuseBalance?: string | number
+}

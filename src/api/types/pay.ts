@@ -14,5 +14,17 @@ export type PayOrderResult = PaymentOrder
 export interface TradeQuery {
   payType: PaymentProvider
   tradeNum: string
-  type: 'order'
+  /** "order" for orders and memberships, "recharge" for top-ups */
+  type: 'order' | 'recharge'
 }
+
+/** A top-up: the three values travel in the query string; `code` is always empty. */
+export interface RechargeQuery {
+  /** whole yuan, as the chip shows it ("200") */
+  price: string
+  payType: PaymentProvider
+  code: string
+}
+
+/** The top-up's payment order; `tradeNum` is the number its confirmation asks about. */
+export type RechargeResult = PaymentOrder & { tradeNum?: string }

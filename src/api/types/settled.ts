@@ -94,3 +94,9 @@ export interface StoreManager {
   pageView?: number
   favourite?: number
 }
+
+/** `settled.selectMembershipByStoreId` with code 200: the shop is a member. */
+export interface MembershipInfo {
+  totalYears?: number
+  isExpired?: number | boolean
+}
