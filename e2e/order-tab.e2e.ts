@@ -90,7 +90,7 @@ test('李婷, a master without membership, opens "开通会员" on "店铺管理
   await page.locator('.app-tabbar__item', { hasText: '店铺管理' }).click()
   const offer = onScreen(page).locator('.shop-menu__offer')
   await expect(offer).toContainText('当前为普通会员：未开通任何权益')
-  await expect(offer).toContainText('￥980.00/年')
+  await expect(offer).toContainText('￥980/年')
   await expect(onScreen(page).locator('.shop-menu__grid')).toHaveText(/店铺管理.*店铺信息.*店铺升级.*帖子管理.*发布帖子.*发布任务/)
   await expectNoSeriousFinding(page, 'shop menu')
 
