@@ -12,7 +12,7 @@ preloadPage('pages-common/myPage/member/memberCheck')
 
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true) }))
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_to: unknown) => true) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 
 const INFO = '/storeMember/info'

@@ -11,7 +11,7 @@ preloadPage('pages-common/myPage/recharge/withdrawIndex')
 vi.mock('@/platform/http')
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true) }))
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_to: unknown) => true) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 
 const BALANCE = '/userBalance/balance'

@@ -3,13 +3,12 @@
  * shop menu. Every tap first wants a session; the shop's own pages also want
  * a shop.
  */
-import { computed, ref } from 'vue'
-import { toastRequestFailure } from '@/common/apiErrors'
-import { createVipOrder, fetchMemberPrice } from '@/features/order/orderApi'
+import { computed } from 'vue'
+import { useMemberPurchase } from '@/features/membership/useMemberPurchase'
 import { showModal } from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/nav'
 import type { RoutePath } from '@/pages'
-import { LOGIN_PAGE, PAY_PAGE, POST_FORM, PUBLISH_HUB } from '@/routes'
+import { LOGIN_PAGE, POST_FORM, PUBLISH_HUB } from '@/routes'
 import { useAppStore } from '@/store'
 import { vexaUrl } from '@/config'
 
@@ -43,18 +42,8 @@ function ownsShop(storeId: unknown): boolean {
 
 export function useShopMenu() {
   const store = useAppStore()
-  const money = ref('0')
+  const { money, loadPrice, purchase } = useMemberPurchase()
   const isMember = computed(() => Number(store.userInfo.memberLevel ?? 0) !== 0)
-  let ordering = false
-
-  async function loadPrice(): Promise<void> {
-    try {
-      const price = await fetchMemberPrice()
-      if (price !== undefined) money.value = price
-    } catch {
-      // the last price stays
-    }
-  }
 
   /** Without a session, asks (after a moment) whether to sign in; answers whether one is held. */
   async function signedIn(): Promise<boolean> {
@@ -78,20 +67,7 @@ export function useShopMenu() {
 
   /** The offer card: a membership order, paid on the pay page. */
   async function joinMembership(): Promise<void> {
-    if (!(await signedIn()) || ordering) return
-    ordering = true
-    try {
-      const order = await createVipOrder({ storeId: store.userInfo.storeId, payPrice: money.value })
-      if (!order) return
-      await navigateTo({
-        url: PAY_PAGE,
-        query: { source: 'vip', money: order.payPrice, orderNumber: order.orderNumber, orderId: order.orderId },
-      })
-    } catch (e) {
-      toastRequestFailure(e)
-    } finally {
-      ordering = false
-    }
+    if (await signedIn()) await purchase()
   }
 
   return { money, isMember, loadPrice, openEntry, joinMembership }
