@@ -81,7 +81,8 @@ describe('the yearly membership', () => {
   it('activates nothing while its order is unpaid, then once paid names the years and leaves a ledger line', async () => {
     const svc = await services.start()
     const owner = apiClient(svc, 103)
-    expect(await owner.get('/storeMember/info', { storeId: 3002 })).toMatchObject({ success: 0 })
+    // not a member: another code, and nothing for the app to toast
+    expect(await owner.get('/storeMember/info', { storeId: 3002 })).toMatchObject({ code: 404, success: 1 })
     const { result: order } = await owner.json('/storeMember/createOrder', { storeId: 3002, payPrice: '980' })
     expect(await owner.form('/storeMember/activateOrRenew', { storeId: 3002, years: 1 })).toMatchObject({ success: 0 })
 

@@ -38,10 +38,10 @@ export const settled: RouteGroup = (api) => {
   api.get('/storeMember/getMoney', () => ok(memberPrice()))
   // the shop is the session user's and the price the service's
   api.post('/storeMember/createOrder', (ctx) => ok(createVipOrder(ctx.state, signedInUser(ctx), ctx.input)))
-  // 200 for a member shop only; any other code says it is none
+  // 200 for a member shop only; 404 says it is none, an answer rather than a failure, so nothing is toasted
   api.get('/storeMember/info', (ctx) => {
     const info = membershipOf(ctx.state, signedInUser(ctx), ctx.input)
-    return info ? ok(info) : fail('该店铺未开通会员', 404)
+    return info ? ok(info) : { code: 404, message: '该店铺未开通会员', success: 1, result: null }
   })
 
   // spends one paid membership order of the user's own shop

@@ -26,7 +26,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
   useAppStore().$patch({ token: 'tok-103', userInfo: { id: 103, storeId: 3002 } })
-  service = fakeService(vi.mocked(httpRequest)).on(INFO, refused('该店铺未开通会员', 404)).on(PRICE, ok({ money: 980 })).on(CREATE, ok(order))
+  service = fakeService(vi.mocked(httpRequest)).on(INFO, envelope(404, null, '该店铺未开通会员')).on(PRICE, ok({ money: 980 })).on(CREATE, ok(order))
 })
 afterEach(() => {
   document.body.innerHTML = ''
