@@ -83,7 +83,7 @@ describe('the top-up page', () => {
     for (const link of page.findAll('.wallet-providers__bind')) await link.trigger('click')
     await flushPromises()
     expect(document.body.textContent).toContain('我是用户名'.repeat(9))
-    expect(page.findAll('.wallet-providers__row[aria-checked="true"]').map((r) => r.text())).toEqual([expect.stringContaining('支付宝')])
+    expect(page.findAll('.wallet-providers__mark[aria-checked="true"]').map((m) => m.attributes('aria-label'))).toEqual(['支付宝'])
     await confirm(page)
     expect(sentQuery()).toEqual([{ price: '5000', payType: 'alipay', code: '' }])
   })
