@@ -73,8 +73,9 @@ describe('setStateAttr', () => {
     expect([store.orderSelectId, store.orderCur, store.successData]).toEqual([5, 3, { titleName: '删除成功' }])
   })
 
-  it('the master role loads the shop card, asked before the field changes and without a storeId while the user is unknown', async () => {
+  it('the master role loads the shop card, asked before the field changes', async () => {
     const store = useAppStore()
+    store.$patch({ userInfo: { storeId: 31 } })
     let roleWhenAsked: boolean | undefined
     service.on(STORE_CARD, () => {
       roleWhenAsked = store.isMaster
@@ -85,8 +86,20 @@ describe('setStateAttr', () => {
 
     expect(roleWhenAsked).toBe(false)
     expect(store.isMaster).toBe(true)
-    expect(service.to(STORE_CARD)[0].query).toBe('')
     await vi.runAllTimersAsync()
+    expect(store.shareInfo).toEqual({ title: '张师傅的店', imgUrl: 'https://p/logo.png' })
+  })
+
+  it('asks for no shop card while the user is unknown, and for the card of the user\'s shop once the record comes', async () => {
+    const store = useAppStore()
+    service.on(STORE_CARD, ok({ name: '张师傅的店', logo: 'https://p/logo.png' }))
+    store.setStateAttr({ key: 'isMaster', val: true })
+    expect(service.to(STORE_CARD)).toHaveLength(0)
+
+    service.on(USER_INFO, ok({ id: 3, storeId: 8 }))
+    await store.getUserInfo()
+    await vi.runAllTimersAsync()
+    expect(service.to(STORE_CARD).map((r) => r.query)).toEqual(['storeId=8'])
     expect(store.shareInfo).toEqual({ title: '张师傅的店', imgUrl: 'https://p/logo.png' })
   })
 

@@ -118,6 +118,9 @@ export const useAppStore = defineStore('app', {
 
     /** The master's share card: the shop's name and logo. A failure keeps the card as it was. */
     async queryInformation(): Promise<void> {
+      if (isOwnerOfNoShop(this.userInfo.storeId)) return
+      // before the user's record has come the shop is unknown: getUserInfo asks again once it is there
+      if (this.userInfo.storeId === undefined || this.userInfo.storeId === '') return
       try {
         const read = readReply(await $apis.settled.queryInformation({ storeId: this.userInfo.storeId }), isRecord)
         if (read.ok) this.shareInfo = { title: read.result.name ?? '', imgUrl: read.result.logo ?? '' }
@@ -151,6 +154,7 @@ export const useAppStore = defineStore('app', {
         if (isFilledRecord(info)) {
           this.setStateAttr({ key: 'userInfo', val: info })
           storage.setSync('isStore', !isOwnerOfNoShop(info.storeId))
+          if (this.isMaster) void this.queryInformation()
           return
         }
         await wait(USER_INFO_RETRY_MS)
