@@ -29,12 +29,12 @@ test('陈晓雨 asks for a refund on the air conditioner repair with a picture, 
   await expect(title(page)).toHaveText('申请退款')
   await expect(onScreen(page).locator('.refund__amounts')).toContainText('已付款800.00')
 
-  await onScreen(page).locator('.refund__reason').click()
+  await onScreen(page).locator('.reason-row__field').click()
   const wheel = onScreen(page).locator('.popup-picker .van-picker-column')
   await wheel.locator('.van-picker-column__item', { hasText: '商家无能力或无时间按时完成工作' }).dispatchEvent('click')
   await expect(wheel.locator('.van-picker-column__item--selected')).toHaveText('商家无能力或无时间按时完成工作')
   await onScreen(page).locator('.popup-picker').getByRole('button', { name: '确定' }).click()
-  await expect(onScreen(page).locator('.refund__reason input')).toHaveValue('商家无能力或无时间按时完成工作')
+  await expect(onScreen(page).locator('.reason-row__field input')).toHaveValue('商家无能力或无时间按时完成工作')
 
   await onScreen(page).getByPlaceholder('具体原因不得少于6个字').fill('约了三次都没有上门')
   await onScreen(page).getByRole('button', { name: '添加图片' }).click()

@@ -27,7 +27,7 @@ it.each([
   wrapper.findComponent({ name: 'PopupPicker' }).vm.$emit('popupSuccess', '其他问题')
   await wrapper.find('.dispute__text textarea').setValue('商家拒不退款')
   await flushPromises()
-  expect(wrapper.find('.dispute__type input').element).toHaveProperty('value', '其他问题')
+  expect(wrapper.find('.reason-row__field input').element).toHaveProperty('value', '其他问题')
   await wrapper.find('.l-bottom-btn button').trigger('click')
   expect(toastTitles()).toEqual(['该功能暂未开放'])
   expect(service.sent).toEqual([])

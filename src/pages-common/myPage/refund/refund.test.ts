@@ -44,7 +44,7 @@ async function open(query: Record<string, string> = { orderId: '4006', pageType:
     page,
     w,
     async pickFirst() {
-      await w.find('.refund__reason').trigger('click')
+      await w.find('.reason-row__field').trigger('click')
       await flushPromises()
       const confirm = w.findAll('.popup-picker button').find((b) => b.text() === '确定')
       await confirm!.trigger('click')
@@ -118,7 +118,7 @@ describe('the refund application', () => {
   it('takes the first reason, id 1, from a wheel confirmed unturned', async () => {
     const form = await open()
     await form.pickFirst()
-    expect(form.w.find('.refund__reason input').element).toHaveProperty('value', '任务取消，我不需要该任务了')
+    expect(form.w.find('.reason-row__field input').element).toHaveProperty('value', '任务取消，我不需要该任务了')
     await form.explain('不需要了啊')
     await form.amount('100')
     await form.submit()
@@ -175,7 +175,7 @@ describe('the explanation of a filed request', () => {
   it('shows the reason, the text and the pictures of its query, and no amounts, button or picker', async () => {
     const form = await open({ pageType: '2', redundType: '其他问题', redundReson: '师傅没来', refundFile: JSON.stringify(['/a.png', '/b.png']) })
     expect(form.page.ctx.title.value).toBe('退款说明')
-    expect(form.w.find('.refund__reason input').element).toHaveProperty('value', '其他问题')
+    expect(form.w.find('.reason-row__field input').element).toHaveProperty('value', '其他问题')
     expect(form.w.find<HTMLTextAreaElement>('.refund__explanation textarea').element.value).toBe('师傅没来')
     expect(form.thumbnails()).toEqual(['/a.png', '/b.png'])
     expect(form.w.find('.refund__amounts').exists()).toBe(false)
