@@ -51,6 +51,8 @@ export const REFUND_PAGE = 'pages-common/myPage/refund/refund' satisfies RoutePa
 export const REFUND_DETAIL = 'pages-common/myPage/refund/refundDetail' satisfies RoutePath
 /** the rating form */
 export const RATING_FORM = 'pages-common/myPage/evaluationManagement/comment' satisfies RoutePath
+/** the user's ratings */
+export const RATING_LIST = 'pages-common/myPage/evaluationManagement/evaluationManagement' satisfies RoutePath
 /** the online consult page */
 export const CONSULT = 'pages-order/mainPage/online/online' satisfies RoutePath
 /** the shop entry flow: its landing, the name and logo step, the main-category picker, the shop information form */

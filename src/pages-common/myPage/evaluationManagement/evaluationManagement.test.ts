@@ -5,11 +5,11 @@ import { fakeService, gate, ok, refused, type FakeService, type Sent } from '@/a
 import { httpRequest } from '@/platform/http'
 import { navigateTo } from '@/platform/nav'
 import { previewPictures } from '@/platform/picture-preview'
-import { RATING_FORM } from '@/routes'
+import { RATING_FORM, RATING_LIST } from '@/routes'
 import { handOffs } from '@/store/handOffs'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
-const ROUTE = 'pages-common/myPage/evaluationManagement/evaluationManagement'
+const ROUTE = RATING_LIST
 preloadPage(ROUTE)
 
 vi.mock('@/platform/http')
