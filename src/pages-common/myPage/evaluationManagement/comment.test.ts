@@ -27,6 +27,8 @@ const tags = [
 let service: FakeService
 
 beforeEach(() => {
+  // the switch to the order tab after a saved rating waits on a timer: each test's own stay its own
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   vi.clearAllMocks()
   setActivePinia(createPinia())
   handOffs.orderSelectId.write(4018)
@@ -120,7 +122,6 @@ describe('the rating form', () => {
   })
 
   it('after a saved rating says so and goes to the order tab half a second later', async () => {
-    vi.useFakeTimers()
     const form = await open()
     await form.w.find('.comment__text textarea').setValue('师傅很准时')
     await form.submit()
