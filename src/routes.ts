@@ -15,6 +15,7 @@ import type { CategoryNode } from '@/common/categoryTree'
 import type { HelpQuestion } from '@/features/help/helpTopics'
 import type { OrderTabExposure } from '@/features/order/useOrderList'
 import type { HomeExposure } from '@/features/discovery/cityChoice'
+import type { RefundPageQuery } from '@/features/refund/refundQuery'
 
 export const HOME_TAB = 'pages/tabbar/index/index' satisfies TabPath
 export const ORDER_TAB = 'pages/tabbar/order/order' satisfies TabPath
@@ -45,6 +46,13 @@ export const COMPLAINTS_REPORT = 'pages-common/myPage/complaintsReport/complaint
 export const ORDER_FILES = 'pages-common/myPage/fileManagement/fileManagement' satisfies RoutePath
 /** the after-sales work order form */
 export const WORK_ORDER = 'pages-common/myPage/workOrder/workOrder' satisfies RoutePath
+/** the refund application and a request's explanation */
+export const REFUND_PAGE = 'pages-common/myPage/refund/refund' satisfies RoutePath
+export const REFUND_DETAIL = 'pages-common/myPage/refund/refundDetail' satisfies RoutePath
+/** the rating form */
+export const RATING_FORM = 'pages-common/myPage/evaluationManagement/comment' satisfies RoutePath
+/** the user's ratings */
+export const RATING_LIST = 'pages-common/myPage/evaluationManagement/evaluationManagement' satisfies RoutePath
 /** the online consult page */
 export const CONSULT = 'pages-order/mainPage/online/online' satisfies RoutePath
 /** the shop entry flow: its landing, the name and logo step, the main-category picker, the shop information form */
@@ -75,6 +83,8 @@ export interface RouteQueries {
   'pages-common/myPage/help/helpInfo': { info: HelpQuestion }
   /** the service whose related products the placeholder stands for */
   'pages-common/myPage/search/searchResults': { cateInfo?: { name?: string } }
+  /** the refund application, or the explanation of a filed request with its pictures */
+  'pages-common/myPage/refund/refund': RefundPageQuery
 }
 
 /** What `route` is opened with: its declared query, or plain values for a route that declares none. */

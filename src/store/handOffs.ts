@@ -37,6 +37,10 @@ export const handOffs = {
   successData: slot('successData'),
   /** the order on screen */
   orderSelectId: slot('orderSelectId'),
+  /** set once a refund request was filed */
+  isRefund: slot('isRefund'),
+  /** set once a rating was saved */
+  isSaveComment: slot('isSaveComment'),
   /** the merchant-college article on screen */
   MasterCollegeInfo: slot('MasterCollegeInfo'),
 }

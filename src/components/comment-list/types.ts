@@ -1,0 +1,5 @@
+import type { CommentRecord } from '@/api/types'
+
+export interface CommentListProps {
+  list?: CommentRecord[]
+}
