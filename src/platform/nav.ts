@@ -16,6 +16,7 @@ import type { PageExposes, QueryOf } from '@/routes'
 import { routeRegistry, type RouteDef } from './routes'
 import { createPageContext, fireHook, type PageContext } from './page-context'
 import { parseUrl } from './query'
+import { switchTabAllowed } from './tab-interceptor'
 
 /** A route, or its page address with the leading "/" that the platform's own calls write. */
 export type RouteUrl<P extends RoutePath = RoutePath> = P | `/${P}`
@@ -147,6 +148,8 @@ async function tabContext(path: string): Promise<PageContext | NavFailure> {
 export async function switchTab(opts: { url: RouteUrl<TabPath> }): Promise<boolean> {
   const { path } = parseUrl(opts.url)
   if (!isTab(path)) return fail('switchTab', `"${path}" is not a tabbar page`)
+  // a refused switch is the interceptor's answer, not a failure: it has told the user why
+  if (!switchTabAllowed(path)) return false
   const tab = await tabContext(path)
   if (isFailure(tab)) return fail('switchTab', tab.reason)
   for (const ctx of stackState.stack.splice(0)) if (!ctx.def.flags.tab) unload(ctx)

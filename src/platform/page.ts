@@ -3,7 +3,7 @@
  * belongs to; the stack fires them (load before the first render, then show,
  * hide, unload, pull-down refresh, reach bottom and the back press).
  */
-import { inject, onBeforeMount, type Ref } from 'vue'
+import { inject, onBeforeMount, onBeforeUnmount, watch, type Ref } from 'vue'
 import { PAGE_KEY, type NavBarColors, type PageContext, type HookName } from './page-context'
 import { topPage } from './nav'
 
@@ -95,4 +95,18 @@ export function usePageBarColor(): (colors: NavBarColors) => void {
   return (colors) => {
     ctx.barColors.value = { ...colors }
   }
+}
+
+/**
+ * Locks the page's own vertical scrolling while `locked` is true (a panel
+ * open over the page); the lock goes with the component that asked for it.
+ */
+export function usePageScrollLock(locked: Ref<boolean>): void {
+  const ctx = currentPage()
+  const apply = (on: boolean) => {
+    const el = ctx.scroller
+    if (el) el.style.overflowY = on ? 'hidden' : ''
+  }
+  watch(locked, apply, { immediate: true })
+  onBeforeUnmount(() => apply(false))
 }
