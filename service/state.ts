@@ -5,7 +5,7 @@ import type { UploadStore } from './features/uploads'
 import { seedDocuments } from './features/order-files'
 import { SessionStore, type SessionTimes } from './sessions'
 import { createDesk, type ReviewDesk } from './features/review-desk'
-import type { Banner, CategoryNode, CommentTag, Delivery, Quote, Rating, RefundRequest, Release, RequireOrder } from './types'
+import type { Banner, CategoryNode, CommentTag, Delivery, DiscoverySeed, Quote, Rating, RefundRequest, Release, RequireOrder } from './types'
 import type { CollegeArticle, CollegeTitle, FeedbackEntry, ReportRecord } from './types'
 import type { LedgerLine, WalletSeed } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
@@ -51,6 +51,7 @@ export function fixtureSeed(): ServiceSeed {
     feedback: fixture<FeedbackEntry[]>('feedback.json'),
     releases: fixture<Release[]>('releases.json'),
     banners: fixture<Banner[]>('banners.json'),
+    discovery: fixture<DiscoverySeed>('discovery.json'),
     ...fixture<{ share: ShareCard; latestVersion: LatestVersion }>('app.json'),
   }
   return structuredClone(defaultSeed)

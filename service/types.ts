@@ -378,6 +378,7 @@ export interface ServiceSeed {
   feedback: FeedbackEntry[]
   releases: Release[]
   banners: Banner[]
+  discovery: DiscoverySeed
 }
 
 /** A first-level title of the merchant college. */
@@ -479,4 +480,15 @@ export interface Banner {
   releaseId?: number
   linkUrl?: string
   sort: number
+}
+
+/** What the home tab's sets and tickers are made of (service/fixtures/discovery.json). */
+export interface DiscoverySeed {
+  /** the hot-category grid's services, in display order */
+  hotServiceIds: number[]
+  /** requirements the hall shows as pinned ("顶") and as urgent ("急") */
+  pinnedOrderIds: number[]
+  urgentOrderIds: number[]
+  /** the latest-posts ticker's lines */
+  latestPosts: Array<{ userId: number; threeName: string; price: number | null; timeInterval: string }>
 }

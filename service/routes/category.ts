@@ -2,6 +2,7 @@ import { firstAndSecond, firstLevelList } from '../features/requirements'
 import { signedInUser } from '../auth'
 import { addStoreServices, storeCategoryTree } from '../features/shop-entry'
 import { fail, ok } from '../http/reply'
+import { firstLevelSet, hotSet } from '../features/discovery'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `category`. */
@@ -15,4 +16,7 @@ export const category: RouteGroup = (api) => {
     const outcome = addStoreServices(ctx.state, signedInUser(ctx), ctx.input)
     return outcome.ok ? ok(outcome.added) : fail(outcome.message)
   })
+  // the two "kingkong" sets: the feed's first-level tabs and the grid's hot services
+  api.get('/sys/kingkong/getFirstLevel', (ctx) => ok(firstLevelSet(ctx.state)))
+  api.get('/sys/kingkong', (ctx) => ok(hotSet(ctx.state)))
 }
