@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { mountPage } from './testing/mount-page'
+import { mountWithContext } from './testing/mount-page'
 import { usePageScrollLock } from './page'
 
 describe('locking the page\'s own scrolling', () => {
@@ -13,7 +13,7 @@ describe('locking the page\'s own scrolling', () => {
       },
     })
     const body = document.createElement('div')
-    const { ctx, wrapper } = mountPage(Page, { route: 'p/list' })
+    const { ctx, wrapper } = mountWithContext(Page, { route: 'p/list' })
     ctx.scroller = body
     locked.value = true
     await nextTick()

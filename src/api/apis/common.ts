@@ -1,15 +1,15 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { UserBalance } from '../types'
+import type { RequireHallItem, RequireHallQuery, TickerItem, TickerQuery, UserBalance } from '../types'
 
 export const common = defineGroup({
   releaserDemand: post('/user/releaser/demand', 'json'),
   getStoreCategory: get('/user/releaser/getStoreCategory', 'json'),
   getRandomImages: get('/user/releaser/getRandomImages', 'json'),
-  latestRelease: get('/user/common/latestRelease', 'json'),
+  latestRelease: get<TickerQuery, TickerItem[]>('/user/common/latestRelease', 'json'),
   userOtherInfo: get('/user/homeInfo', 'form', 'none'),
   getUserInfo: get('/user/getUserInfo', 'json'),
-  latestRequire: get('/user/common/latestRequire', 'json'),
-  getRequireHallList: get('/requireHall/getRequireHallList', 'json'),
+  latestRequire: get<TickerQuery, TickerItem[]>('/user/common/latestRequire', 'json'),
+  getRequireHallList: get<RequireHallQuery, RequireHallItem[]>('/requireHall/getRequireHallList', 'json'),
   getBountyQuickMatch: get('/requireHall/getBountyQuickMatch', 'json'),
   getPrivacy: get('/sys/privacy/get', 'json'),
   balance: get<void, UserBalance>('/userBalance/balance', 'form', 'none'),

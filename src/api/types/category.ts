@@ -26,3 +26,15 @@ export interface StoreCategoryInsert {
   /** third-level category ids */
   skillId: Id[]
 }
+
+/**
+ * One entry of the two "kingkong" category sets: the first-level set
+ * (`name`, `threeId`, `sort`) and the hot set (`icon`, `name`, `threeId`).
+ * `threeId` is the category that feeds and searches filter by.
+ */
+export interface KingkongEntry {
+  name: string
+  threeId: Id
+  sort?: number
+  icon?: string
+}

@@ -18,6 +18,7 @@ export type ApiReply<T = unknown> = HttpReply<ResponseEnvelope<T>>
 export type * from './common'
 export type * from './address'
 export type * from './category'
+export type * from './discovery'
 export type * from './login'
 export type * from './order'
 export type * from './orderDetail'
