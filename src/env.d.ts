@@ -30,5 +30,7 @@ declare global {
     readonly VITE_WECHAT_APP_ID?: string
     readonly VITE_PAY_SIM_URL?: string
     readonly VITE_REALTIME_URL?: string
+    readonly VITE_SERVICE_QQ?: string
+    readonly VITE_SERVICE_HOTLINE?: string
   }
 }

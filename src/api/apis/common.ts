@@ -1,12 +1,12 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { RequireHallItem, RequireHallQuery, TickerItem, TickerQuery, UserBalance } from '../types'
+import type { HomeInfo, RequireHallItem, RequireHallQuery, TickerItem, TickerQuery, UserBalance } from '../types'
 
 export const common = defineGroup({
   releaserDemand: post('/user/releaser/demand', 'json'),
   getStoreCategory: get('/user/releaser/getStoreCategory', 'json'),
   getRandomImages: get('/user/releaser/getRandomImages', 'json'),
   latestRelease: get<TickerQuery, TickerItem[]>('/user/common/latestRelease', 'json'),
-  userOtherInfo: get('/user/homeInfo', 'form', 'none'),
+  userOtherInfo: get<void, HomeInfo>('/user/homeInfo', 'form', 'none'),
   getUserInfo: get('/user/getUserInfo', 'json'),
   latestRequire: get<TickerQuery, TickerItem[]>('/user/common/latestRequire', 'json'),
   getRequireHallList: get<RequireHallQuery, RequireHallItem[]>('/requireHall/getRequireHallList', 'json'),
