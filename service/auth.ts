@@ -44,6 +44,6 @@ export function issueSession(state: ServiceState, userId: number): LoginResult {
  * private field added to accounts later never leaks by default.
  */
 export function toUserInfo(user: UserAccount): UserInfo {
-  const { id, userId, nickname, mobile, avatar, storeId, memberLevel, realName, gender, intro } = user
-  return { id, userId, nickname, mobile, avatar, storeId, memberLevel, realName, gender, intro }
+  const { id, userId, nickname, mobile, avatar, storeId, memberLevel, realName, gender, intro, createTime } = user
+  return { id, userId, nickname, mobile, avatar, storeId, memberLevel, realName, gender, intro, createTime }
 }

@@ -25,12 +25,16 @@ export interface UserInfo {
   intro: string
   /** the city the local tab last found for the user */
   userAddress?: string
+  /** registration time, "2024-03-18 09:12:40" */
+  createTime?: string
 }
 
 /** A user as the service holds them: the profile plus what stays private. */
 export interface UserAccount extends UserInfo {
   /** whether a WeChat account is bound; reported as `hasBind` at sign-in */
   wechatBound: boolean
+  /** the wallet's available balance, yuan with two decimals */
+  balance?: string
 }
 
 export interface Shop {

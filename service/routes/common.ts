@@ -1,4 +1,5 @@
 import { signedInUser } from '../auth'
+import { homeInfo } from '../features/home-info'
 import { balanceOf } from '../features/wallet'
 import { ok } from '../http/reply'
 import { latestPosts, latestRequirements, requireHallPage } from '../features/discovery'
@@ -6,6 +7,7 @@ import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `common`. */
 export const common: RouteGroup = (api) => {
+  api.get('/user/homeInfo', (ctx) => ok(homeInfo(ctx.state, signedInUser(ctx))))
   api.get('/userBalance/balance', (ctx) => ok(balanceOf(ctx.state, signedInUser(ctx))))
   // the hall answers guests too; a signed-in viewer does not see their own requirements
   api.get('/requireHall/getRequireHallList', (ctx) => {
