@@ -23,6 +23,8 @@ describe('downloadAddress', () => {
   it.each([
     ['https://dl.example.com', '/app-1.0.8.apk', 'https://dl.example.com/android/app-1.0.8.apk'],
     ['https://dl.example.com/', 'app-1.0.8.apk', 'https://dl.example.com/android/app-1.0.8.apk'],
+    // before the version check has answered
+    ['https://dl.example.com', '', 'https://dl.example.com/android'],
   ])('%s + %s', (host, apkUrl, address) => {
     expect(downloadAddress(host, apkUrl)).toBe(address)
   })

@@ -1,9 +1,12 @@
 /** Where the new Android package comes from and what it is saved as. */
 
-/** The download host followed by "/android" and the package path the version check named. */
-export function downloadAddress(host: string, apkUrl: string): string {
-  const path = apkUrl.startsWith('/') ? apkUrl : `/${apkUrl}`
-  return `${host.replace(/\/+$/, '')}/android${path}`
+/**
+ * The download host followed by "/android" (or "/ios") and the package path
+ * the version check named; the bare system address while no path is known.
+ */
+export function downloadAddress(host: string, apkUrl: string, system: 'android' | 'ios' = 'android'): string {
+  const path = !apkUrl || apkUrl.startsWith('/') ? apkUrl : `/${apkUrl}`
+  return `${host.replace(/\/+$/, '')}/${system}${path}`
 }
 
 /**
