@@ -20,7 +20,7 @@ async function confirmDialog(page: Page, question: string): Promise<void> {
 test('个人中心 → 地址管理: add an address with a picked region, edit it, make it the default, delete another', async ({ page, service }) => {
   await openApp(page, service, { session: 101 })
   await page.locator('.app-tabbar').getByText('个人中心').click()
-  await expect(onScreen(page).locator('.my__nickname')).toHaveText('陈晓雨')
+  await expect(onScreen(page).locator('.my-head__name')).toHaveText('陈晓雨')
   await onScreen(page).getByText('地址管理').click()
 
   await expect(title(page)).toHaveText('地址管理')

@@ -31,7 +31,7 @@ test('a user signs in with the phone number of the device in one tap', async ({ 
   expect(service.state.sessions.check(token)).toEqual({ kind: 'valid', userId: 102 })
   expect(await stored(page, 'loginPhone')).toBe('13912345678')
   await page.locator('.app-tabbar').getByText('个人中心').click()
-  await expect(onScreen(page).locator('.my__nickname')).toHaveText('王师傅家电维修')
+  await expect(onScreen(page).locator('.my-head__name')).toHaveText('王师傅家电维修')
 })
 
 test('a SIM in arrears keeps the authorisation page open with the reason, and closing it leaves the SMS form', async ({ page, service }) => {

@@ -41,7 +41,7 @@ test('a user signs in with phone number and password, agreeing in the consent po
   await expect(page.getByText('绑定微信')).toBeHidden()
   expect(await stored(page, 'uniIdToken')).toBeTruthy()
   await page.locator('.app-tabbar').getByText('个人中心').click()
-  await expect(onScreen(page).locator('.my__nickname')).toHaveText('陈晓雨')
+  await expect(onScreen(page).locator('.my-head__name')).toHaveText('陈晓雨')
 })
 
 test('a wrong password keeps the user on the page, signed out', async ({ page, service }) => {

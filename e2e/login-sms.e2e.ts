@@ -60,5 +60,5 @@ test('a new user signs in with an SMS code, agreeing in the consent popup, and l
   expect(await stored(page, 'loginPhone')).toBe(NEW_NUMBER)
 
   await page.locator('.app-tabbar').getByText('个人中心').click()
-  await expect(onScreen(page).locator('.my__nickname')).toHaveText('翎鹊帮用户6666')
+  await expect(onScreen(page).locator('.my-head__name')).toHaveText('翎鹊帮用户6666')
 })

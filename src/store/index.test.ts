@@ -110,6 +110,15 @@ describe('setStateAttr', () => {
     expect(service.to(STORE_CARD)[0].query).toBe('storeId=31')
   })
 
+  // the role switch gives a user without a shop the master role: there is no card to ask for, and no refusal to toast
+  it('the master role of a user known to own no shop asks for no card', () => {
+    const store = useAppStore()
+    store.$patch({ userInfo: { storeId: 0 }, shareInfo: { title: '翎鹊帮', imgUrl: 'cover.png' } })
+    store.setStateAttr({ key: 'isMaster', val: true })
+    expect(service.to(STORE_CARD)).toEqual([])
+    expect(store.shareInfo).toEqual({ title: '翎鹊帮', imgUrl: 'cover.png' })
+  })
+
   it('the user role loads the service card', async () => {
     const store = useAppStore()
     service.on(SERVICE_CARD, ok({ title: '翎鹊帮', coverImage: 'cover.png' }))
