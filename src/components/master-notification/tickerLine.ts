@@ -1,12 +1,10 @@
-/** The texts of one ticker line. */
+/** The texts of one line of the personal centre's ticker. */
 import type { TickerItem } from '@/api/types'
-import { getName } from '@/features/discovery/getName'
+import { postPrice, tickerName } from '@/features/discovery/tickerLine'
 
 export function tickerText(item: TickerItem): string {
-  return `${getName(item.name)}:在${item.timeInterval ?? ''}发布了${item.threeName ?? ''}服务`
+  return `${tickerName(item)}:在${item.timeInterval ?? ''}发布了${item.threeName ?? ''}服务`
 }
 
-/** "￥80"; a price of 0 (or none) is negotiable. */
-export function tickerPrice(price: TickerItem['price']): string {
-  return price && Number(price) !== 0 ? `￥${price}` : '￥面议'
-}
+/** "￥80"; a price of 0 (or none) is "￥面议". */
+export const tickerPrice = (price: TickerItem['price']): string => `￥${postPrice(price)}`

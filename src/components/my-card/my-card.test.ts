@@ -10,7 +10,7 @@ import { useAppStore } from '@/store'
 import MyCard from './my-card.vue'
 
 vi.mock('@/platform/feedback')
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_: { url: string }) => {}), reLaunch: vi.fn(async (_: { url: string }) => {}) }))
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_: { url: string; query?: object }) => true), reLaunch: vi.fn(async (_: { url: string }) => true) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 const phone = vi.hoisted(() => ({ callByPhone: vi.fn(async (_: string) => true) }))
 vi.mock('@/components/check-permission/requester', async (original) => ({ ...(await original<object>()), ...phone }))
@@ -50,24 +50,24 @@ describe('a tap on an entry', () => {
     vi.advanceTimersByTime(799)
     expect(nav.reLaunch).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(nav.reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(nav.reLaunch).toHaveBeenCalledWith({ url: 'pages/login/index' })
     expect(nav.navigateTo).not.toHaveBeenCalled()
     expect(showModal).not.toHaveBeenCalled()
   })
 
-  it.each<[string, string | undefined, string[]]>([
+  it.each<[string, object | undefined, string[]]>([
     ['', undefined, []],
-    ['发布任务', '/pages/tabbar/news/news?source=master', []],
-    ['post', '/pages-common/myPage/post/postIndex?source=my', []],
+    ['发布任务', { url: 'pages/tabbar/news/news', query: { source: 'master' } }, []],
+    ['post', { url: 'pages-common/myPage/post/postIndex', query: { source: 'my' } }, []],
     ['fapiao', undefined, ['暂无发票...']],
     ['btrs', undefined, ['暂未染色...']],
-    ['/pages-common/myPage/complaintsReport/complaintsReport?type=1', '/pages-common/myPage/complaintsReport/complaintsReport?type=1', []],
-  ])('signed in, "%s" opens %s', async (url, opened, toasts) => {
+    ['/pages-common/myPage/complaintsReport/complaintsReport?type=1', { url: 'pages-common/myPage/complaintsReport/complaintsReport', query: { type: '1' } }, []],
+  ])('signed in, "%s" opens %o', async (url, opened, toasts) => {
     signIn()
     const w = card(entries([url]))
     await w.find('.my-card__entry').trigger('click')
     vi.runAllTimers()
-    expect(nav.navigateTo.mock.calls).toEqual(opened ? [[{ url: opened }]] : [])
+    expect(nav.navigateTo.mock.calls).toEqual(opened ? [[opened]] : [])
     expect(toastTitles()).toEqual(toasts)
     expect(nav.reLaunch).not.toHaveBeenCalled()
   })

@@ -4,6 +4,8 @@
  * entry's name ("设置中心", "投诉举报", "入驻商家", "地址管理", ...).
  */
 
+import type { RoutePath } from '@/pages'
+
 /** What a tap on an entry does: an app page, one of these keys, or nothing (''). */
 export type MenuKey = '发布任务' | 'post' | 'fapiao' | 'btrs' | 'lxwm' | 'phone'
 
@@ -26,8 +28,6 @@ export interface MenuSection {
 /** The picture-store path of icon `n`. */
 export const iconPath = (n: number): string => `/icon/icon (${n}).png`
 
-const MY = '/pages-common/myPage/'
-
 const entry = (title: string, icon: number, url = ''): MenuEntry => ({ title, icon: iconPath(icon), url })
 const section = (title: string, list: MenuEntry[], desc = '', content = ''): MenuSection => ({ title, desc, content, list })
 
@@ -36,20 +36,20 @@ export const VALUE_ADDED_TITLE = '增值服务'
 /** the two sections whose figure the card wraps in full-width brackets */
 export const BRACKETED_SECTIONS: readonly string[] = [WALLET_TITLE, VALUE_ADDED_TITLE]
 
-const RECHARGE = `${MY}recharge/rechargeIndex`
-const PURSE = `${MY}recharge/purseIndex`
-const MY_POST = `${MY}post/myPost`
-const SETTINGS = `${MY}setting/setting`
-const FILES = `${MY}fileManagement/fileManagement`
-const ADDRESSES = `${MY}address/addressIndex`
-const JOINING = `${MY}joining`
-const EVALUATIONS = `${MY}evaluationManagement/evaluationManagement`
+const RECHARGE = '/pages-common/myPage/recharge/rechargeIndex'
+const PURSE = '/pages-common/myPage/recharge/purseIndex'
+const MY_POST = '/pages-common/myPage/post/myPost'
+const SETTINGS = '/pages-common/myPage/setting/setting'
+const FILES = '/pages-common/myPage/fileManagement/fileManagement'
+const ADDRESSES = '/pages-common/myPage/address/addressIndex'
+const JOINING = '/pages-common/myPage/joining'
+const EVALUATIONS = '/pages-common/myPage/evaluationManagement/evaluationManagement'
 const INVITE = '/pages-order/goods/shareIPage'
-const COMPLAINT = `${MY}complaintsReport/complaintsReport?type=1`
-const FEEDBACK = `${MY}complaintsReport/complaintsReport?type=2`
-const WORK_ORDERS = `${MY}workOrder/workOrder`
-const HELP = `${MY}help/helpIndex`
-export const MEMBERSHIP_PAGE = `${MY}member/memberIndex`
+const COMPLAINT = '/pages-common/myPage/complaintsReport/complaintsReport?type=1'
+const FEEDBACK = '/pages-common/myPage/complaintsReport/complaintsReport?type=2'
+const WORK_ORDERS = '/pages-common/myPage/workOrder/workOrder'
+const HELP = '/pages-common/myPage/help/helpIndex'
+export const MEMBERSHIP_PAGE = 'pages-common/myPage/member/memberIndex' satisfies RoutePath
 
 const valueAdded = () =>
   section(VALUE_ADDED_TITLE, [entry('我要充值', 274, RECHARGE), entry('任务加急', 280, RECHARGE), entry('任务置顶', 279, RECHARGE), entry('标题染色', 277, 'btrs')], '可用金币：', '0币')
@@ -58,25 +58,25 @@ const valueAdded = () =>
 export function menuListShop(): MenuSection[] {
   return [
     section('常用功能', [entry('发布任务', 278, '发布任务'), entry('发布帖子', 281, 'post'), entry('账户管理', 276, PURSE), entry('我的任务', 275, MY_POST)]),
-    section(WALLET_TITLE, [entry('我的余额', 276, PURSE), entry('我要提现', 282, `${MY}recharge/withdrawIndex`)], '可用余额：', '￥0'),
+    section(WALLET_TITLE, [entry('我的余额', 276, PURSE), entry('我要提现', 282, '/pages-common/myPage/recharge/withdrawIndex')], '可用余额：', '￥0'),
     valueAdded(),
     section('增值账户', [
       entry('稿件隐藏', 195, RECHARGE),
       entry('易投标', 194, RECHARGE),
       entry('精准推广', 196, RECHARGE),
-      entry('开通会员', 193, MEMBERSHIP_PAGE),
+      entry('开通会员', 193, `/${MEMBERSHIP_PAGE}`),
     ]),
     section('其他服务', [
       entry('设置中心', 323, SETTINGS),
-      entry('新增业务', 332, `${MY}settled/newBusiness`),
+      entry('新增业务', 332, '/pages-common/myPage/settled/newBusiness'),
       entry('文件管理', 316, FILES),
-      entry('资质管理', 318, `${MY}aptitude/aptitude`),
+      entry('资质管理', 318, '/pages-common/myPage/aptitude/aptitude'),
       entry('地址管理', 352, ADDRESSES),
       entry('城市加盟', 320, JOINING),
-      entry('实名认证', 328, `${MY}authentication/authenticationIndex`),
+      entry('实名认证', 328, '/pages-common/myPage/authentication/authenticationIndex'),
       entry('评价管理', 327, EVALUATIONS),
       entry('邀请好友', 353, INVITE),
-      entry('商家学院', 325, `${MY}college/college`),
+      entry('商家学院', 325, '/pages-common/myPage/college/college'),
       entry('满减卡券', 342, '/pages-masterOrder/shopPage/manage/discountCoupon'),
       entry('投诉举报', 357, COMPLAINT),
       entry('问题反馈', 350, FEEDBACK),
@@ -97,9 +97,9 @@ export function menuListUser(): MenuSection[] {
       entry('文件管理', 344, FILES),
       entry('发票管理', 358, 'fapiao'),
       entry('地址管理', 352, ADDRESSES),
-      entry('入驻商家', 446, `${MY}settled/settledIndex`),
+      entry('入驻商家', 446, '/pages-common/myPage/settled/settledIndex'),
       entry('邀请好友', 353, INVITE),
-      entry('优惠卡券', 348, `${MY}discount/discountIndex`),
+      entry('优惠卡券', 348, '/pages-common/myPage/discount/discountIndex'),
       entry('评价管理', 354, EVALUATIONS),
       entry('代理加盟', 349, JOINING),
       entry('投诉举报', 357, COMPLAINT),

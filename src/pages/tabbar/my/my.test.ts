@@ -17,9 +17,9 @@ preloadPage('pages/tabbar/my/my')
 vi.mock('@/platform/http')
 vi.mock('@/platform/feedback')
 const nav = vi.hoisted(() => ({
-  switchTab: vi.fn(async (_: { url: string }) => {}),
-  navigateTo: vi.fn(async (_: { url: string }) => {}),
-  reLaunch: vi.fn(async (_: { url: string }) => {}),
+  switchTab: vi.fn(async (_: { url: string }) => true),
+  navigateTo: vi.fn(async (_: { url: string }) => true),
+  reLaunch: vi.fn(async (_: { url: string }) => true),
   getCurrentPages: vi.fn((): Array<{ route: string; exposed: Record<string, unknown> }> => []),
 }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
@@ -63,7 +63,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   storage.clearSync()
   nav.getCurrentPages.mockReturnValue([])
-  const item = { pagePath: '', text: '', iconPath: '', selectedIconPath: '' }
+  const item = { pagePath: 'pages/tabbar/my/my' as const, text: '', iconPath: '', selectedIconPath: '' }
   installTabBar({ items: [0, 1, 2, 3].map(() => ({ ...item })), midButton: {} as never, resolveIcon: (x) => x })
   service = fakeService(vi.mocked(httpRequest))
     .on(HOME_INFO, ok(head))
@@ -147,7 +147,7 @@ describe('the role switch', () => {
     await flushPromises()
     expect(vi.mocked(showLoading).mock.calls).toEqual(Array(switches).fill([{ title: '切换中', mask: true }]))
     expect(hideLoading).toHaveBeenCalledTimes(switches)
-    expect(nav.switchTab.mock.calls).toEqual(Array(switches).fill([{ url: '/pages/tabbar/index/index' }]))
+    expect(nav.switchTab.mock.calls).toEqual(Array(switches).fill([{ url: 'pages/tabbar/index/index' }]))
     const role = switches === 1
     expect([useAppStore().isMaster, storage.getSync('isMaster')]).toEqual([role, role])
     expect(tabBarState.config?.items.map((i) => i.text)).toEqual(role ? ['需求大厅', '赏金速配', '店铺管理', '个人中心'] : ['首页', '本地', '订单管理', '个人中心'])
@@ -164,7 +164,7 @@ describe('the role switch', () => {
     expect(nav.switchTab).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     await flushPromises()
-    expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/index/index' })
+    expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/index/index' })
     expect(text(p)).toContain('我的钱包（可用余额：￥36.50）')
   })
 })
@@ -177,12 +177,12 @@ describe('the task card', () => {
   ])('"%s" opens the order tab on its tab %i', async (label, tab) => {
     const tabsChange = vi.fn()
     const orderTab = { route: 'pages/tabbar/order/order', exposed: { index: 0, tabsChange } as Record<string, unknown> }
-    nav.switchTab.mockImplementation(async () => void nav.getCurrentPages.mockReturnValue([orderTab]))
+    nav.switchTab.mockImplementation(async () => (nav.getCurrentPages.mockReturnValue([orderTab]), true))
     signIn('user', false)
     const p = await open()
     await tapText(p, label)
     await flushPromises()
-    expect(nav.switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/order/order' })
+    expect(nav.switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/order/order' })
     expect(orderTab.exposed.index).toBe(tab)
     expect(tabsChange).toHaveBeenCalledWith({ index: tab })
   })

@@ -18,11 +18,10 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { getCurrentPages, switchTab } from '@/platform/nav'
 import { stopPullDownRefresh } from '@/platform/page'
 import { storage } from '@/platform/storage'
+import { HOME_TAB, ORDER_TAB } from '@/routes'
 import { useAppStore } from '@/store'
 import { throttle } from '@/utils/rateLimit'
 
-const ORDER_TAB = 'pages/tabbar/order/order'
-const HOME_TAB = '/pages/tabbar/index/index'
 const SWITCH_THROTTLE_MS = 2000
 const SWITCH_SETTLE_MS = 400
 const INDICATOR_STOP_MS = 800
@@ -87,7 +86,7 @@ export function useMy() {
     setTabItem(role)
     setTimeout(() => {
       void init()
-      void switchTab({ url: HOME_TAB }).catch(() => undefined)
+      void switchTab({ url: HOME_TAB })
       hideLoading()
     }, SWITCH_SETTLE_MS)
   }
@@ -95,12 +94,12 @@ export function useMy() {
   /** The token test runs on every tap, before the throttle; the role may be taken without a shop. */
   function changeModel(): void {
     if (!store.hasLogin) return showToast({ title: '请先登录！', icon: 'none' })
-    throttle(switchRole, SWITCH_THROTTLE_MS)
+    throttle('changeModel', switchRole, SWITCH_THROTTLE_MS)
   }
 
   /** Opens the order tab on its tab `tab` (0 全部 ... 5 已完成). */
   async function lookOrder(tab: number): Promise<void> {
-    await switchTab({ url: `/${ORDER_TAB}` }).catch(() => undefined)
+    await switchTab({ url: ORDER_TAB })
     const top = getCurrentPages().at(-1)
     // a refused switch (the guest's guard) leaves this tab on top
     if (top?.route !== ORDER_TAB) return
