@@ -48,10 +48,10 @@ test('a session the service no longer accepts ends with one notice and the login
   expect(await stored(page, 'isMaster')).toBe(false)
 })
 
-test('signed out, 个人中心 → 地址管理 opens the login page at once and forgets nothing', async ({ page, service }) => {
+test('signed out, an entry of 个人中心\'s menu opens the login page and forgets nothing', async ({ page, service }) => {
   await openApp(page, service, { storage: { loginPhone: '13800138000', isMaster: false } })
   await page.locator('.app-tabbar').getByText('个人中心').click()
-  await page.locator('.app-page:visible').getByText('地址管理').click()
+  await page.locator('.app-page:visible').getByRole('button', { name: '邀请好友' }).click()
   await expect(page.locator('.app-page:visible .login-top__second')).toHaveText('就用翎鹊帮！')
   await expect(page.getByText('未登录不能查看，请登录')).toHaveCount(0)
   expect(await stored(page, 'loginPhone')).toBe('13800138000')

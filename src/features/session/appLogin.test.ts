@@ -94,7 +94,7 @@ describe('appLogin', () => {
     vi.mocked(showToast).mockClear()
     await appLogin('elsewhere')
     expect(vi.mocked(showToast)).not.toHaveBeenCalled()
-    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index' })
+    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index', query: { oneTap: 'done' } })
   })
 
   it('styles the page as the app wants it', async () => {
@@ -163,6 +163,6 @@ describe('appLogin', () => {
     expect(vi.mocked(closeAuthPage)).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(vi.mocked(closeAuthPage)).toHaveBeenCalled()
-    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index' })
+    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index', query: { oneTap: 'done' } })
   })
 })

@@ -77,7 +77,8 @@ export function oneTapFailureEffect(failure: OneTapFailure, entry: OneTapEntry):
   }
 }
 
-const relaunchOnLoginPage = () => void reLaunch({ url: LOGIN_PAGE })
+// the one-tap login has had its turn: the login page opens on its SMS form instead of offering it again
+const relaunchOnLoginPage = () => void reLaunch({ url: LOGIN_PAGE, query: { oneTap: 'done' } })
 
 function onFailed(failure: OneTapFailure, entry: OneTapEntry): void {
   const effect = oneTapFailureEffect(failure, entry)
