@@ -16,10 +16,10 @@ test('a new user signs in with an SMS code by keyboard alone, from the tab bar t
   await expect(tabBar.getByRole('button', { name: '个人中心' })).toHaveAttribute('aria-current', 'page')
   await press(page, onScreen(page).getByRole('button', { name: '点击登录' }))
 
-  // the one-tap sheet takes the focus and leaves the login page behind it out of reach
+  // the one-tap sheet takes the focus and leaves the personal centre behind it out of reach
   const sheet = page.getByRole('dialog', { name: '本机号码一键登录' })
   await expectFocusIn(sheet)
-  expect(await page.locator('.app-page[data-route="pages/login/index"]').evaluate(isInert)).toBe(true)
+  expect(await page.locator('.app-page[data-route="pages/tabbar/my/my"]').evaluate(isInert)).toBe(true)
   await press(page, sheet.getByRole('button', { name: '其他登录方式' }))
   await expect(sheet).toBeHidden()
 

@@ -34,7 +34,7 @@ test('a user signs in with the phone number of the device in one tap', async ({ 
   await expect(onScreen(page).locator('.my-head__name')).toHaveText('王师傅家电维修')
 })
 
-test('a SIM in arrears keeps the authorisation page open with the reason, and closing it leaves the SMS form', async ({ page, service }) => {
+test('a SIM in arrears keeps the authorisation page open with the reason, and closing it leaves the personal centre as it was', async ({ page, service }) => {
   setCarrierFault(service.state, { code: 40301, message: '号码已停机' })
   await openApp(page, service)
   await openLogin(page)
@@ -45,8 +45,9 @@ test('a SIM in arrears keeps the authorisation page open with the reason, and cl
   await expect(page.locator('.van-toast').getByText('取号失败,请检查SIM卡是否停机欠费!')).toBeVisible()
   await expect(authPage).toBeVisible()
 
+  // started from the personal centre, the one-tap page lies over it: closed, the tab is still there
   await authPage.getByRole('button', { name: '关闭' }).click()
   await expect(authPage).toBeHidden()
-  await expect(onScreen(page).getByPlaceholder('请输入11位数手机号')).toBeVisible()
+  await expect(onScreen(page).getByRole('button', { name: '点击登录' })).toBeVisible()
   expect(await stored(page, 'uniIdToken')).toBeUndefined()
 })
