@@ -4,7 +4,7 @@
  */
 import { contactConfig } from '@/config/contact'
 import { appLink } from '@/features/personal/appLink'
-import type { MenuKey } from '@/features/personal/menus'
+import type { MenuKey, MenuTarget } from '@/features/personal/menus'
 import { openAppLink } from '@/features/personal/openAppLink'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/nav'
@@ -28,9 +28,9 @@ const keyed: Record<MenuKey, (ctx: MenuTapContext) => void> = {
   phone: (ctx) => ctx.openCallDialog(),
 }
 
-const isKey = (url: string): url is MenuKey => Object.hasOwn(keyed, url)
+const isKey = (url: MenuTarget): url is MenuKey => Object.hasOwn(keyed, url)
 
-export function tapMenuEntry(url: string, ctx: MenuTapContext): void {
+export function tapMenuEntry(url: MenuTarget, ctx: MenuTapContext): void {
   if (!ctx.signedIn) {
     showToast({ title: GUEST_TEXT, icon: 'none' })
     setTimeout(() => void reLaunch({ url: LOGIN_PAGE }), LOGIN_DELAY_MS)

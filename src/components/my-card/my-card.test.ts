@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { showModal } from '@/platform/feedback'
 import { toastTitles } from '@/platform/testing/feedback'
 import { contactConfig } from '@/config/contact'
-import { menuListLoginUser, type MenuSection } from '@/features/personal/menus'
+import { menuListLoginUser, type MenuSection, type MenuTarget } from '@/features/personal/menus'
 import { useAppStore } from '@/store'
 import MyCard from './my-card.vue'
 
@@ -22,7 +22,7 @@ const VerifyPhoneStub = defineComponent({
   },
 })
 
-const entries = (urls: string[]): MenuSection[] => [{ title: '常用功能', desc: '', content: '', list: urls.map((url, i) => ({ title: `入口${i}`, icon: '', url })) }]
+const entries = (urls: MenuTarget[]): MenuSection[] => [{ title: '常用功能', desc: '', content: '', list: urls.map((url, i) => ({ title: `入口${i}`, icon: '', url })) }]
 
 function card(menuList: MenuSection[]) {
   return mount(MyCard, { props: { menuList }, global: { stubs: { VerifyPhone: VerifyPhoneStub } }, attachTo: document.body })
@@ -43,7 +43,7 @@ afterEach(() => {
 
 describe('a tap on an entry', () => {
   // an entry with no target is gated all the same
-  it.each(['', '/pages-common/myPage/help/helpIndex', 'lxwm'])('of a guest (%s) only leads to the login page, 800 ms later', async (url) => {
+  it.each<MenuTarget>(['', '/pages-common/myPage/help/helpIndex', 'lxwm'])('of a guest (%s) only leads to the login page, 800 ms later', async (url) => {
     const w = card(entries([url]))
     await w.find('.my-card__entry').trigger('click')
     expect(toastTitles()).toEqual(['未登录不能查看!'])
@@ -55,7 +55,7 @@ describe('a tap on an entry', () => {
     expect(showModal).not.toHaveBeenCalled()
   })
 
-  it.each<[string, object | undefined, string[]]>([
+  it.each<[MenuTarget, object | undefined, string[]]>([
     ['', undefined, []],
     ['发布任务', { url: 'pages/tabbar/news/news', query: { source: 'master' } }, []],
     ['post', { url: 'pages-common/myPage/post/postIndex', query: { source: 'my' } }, []],

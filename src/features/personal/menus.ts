@@ -5,16 +5,22 @@
  */
 
 import type { RoutePath } from '@/pages'
+import { ADDRESS_BOOK, COMPLAINTS_REPORT, SHOP_ENTRY } from '@/routes'
 
 /** What a tap on an entry does: an app page, one of these keys, or nothing (''). */
 export type MenuKey = '发布任务' | 'post' | 'fapiao' | 'btrs' | 'lxwm' | 'phone'
+
+/** A page of the app as the menus write it: "/" and the route, perhaps with a query ("?type=1"). */
+export type PageLink = `/${RoutePath}` | `/${RoutePath}?${string}`
+
+export type MenuTarget = PageLink | MenuKey | ''
 
 export interface MenuEntry {
   title: string
   /** a path in the picture store ("/icon/icon (466).png"), '' for no picture */
   icon: string
-  /** an app page path (opened on top of the card's page), a `MenuKey`, or '' */
-  url: string
+  /** an app page (opened on top of the card's page), a `MenuKey`, or '' */
+  url: MenuTarget
 }
 
 export interface MenuSection {
@@ -28,7 +34,7 @@ export interface MenuSection {
 /** The picture-store path of icon `n`. */
 export const iconPath = (n: number): string => `/icon/icon (${n}).png`
 
-const entry = (title: string, icon: number, url = ''): MenuEntry => ({ title, icon: iconPath(icon), url })
+const entry = (title: string, icon: number, url: MenuTarget = ''): MenuEntry => ({ title, icon: iconPath(icon), url })
 const section = (title: string, list: MenuEntry[], desc = '', content = ''): MenuSection => ({ title, desc, content, list })
 
 export const WALLET_TITLE = '我的钱包'
@@ -36,19 +42,22 @@ export const VALUE_ADDED_TITLE = '增值服务'
 /** the two sections whose figure the card wraps in full-width brackets */
 export const BRACKETED_SECTIONS: readonly string[] = [WALLET_TITLE, VALUE_ADDED_TITLE]
 
-const RECHARGE = '/pages-common/myPage/recharge/rechargeIndex'
-const PURSE = '/pages-common/myPage/recharge/purseIndex'
-const MY_POST = '/pages-common/myPage/post/myPost'
-const SETTINGS = '/pages-common/myPage/setting/setting'
-const FILES = '/pages-common/myPage/fileManagement/fileManagement'
-const ADDRESSES = '/pages-common/myPage/address/addressIndex'
-const JOINING = '/pages-common/myPage/joining'
-const EVALUATIONS = '/pages-common/myPage/evaluationManagement/evaluationManagement'
-const INVITE = '/pages-order/goods/shareIPage'
-const COMPLAINT = '/pages-common/myPage/complaintsReport/complaintsReport?type=1'
-const FEEDBACK = '/pages-common/myPage/complaintsReport/complaintsReport?type=2'
-const WORK_ORDERS = '/pages-common/myPage/workOrder/workOrder'
-const HELP = '/pages-common/myPage/help/helpIndex'
+const page = <P extends RoutePath>(route: P) => `/${route}` as const
+
+const RECHARGE = page('pages-common/myPage/recharge/rechargeIndex')
+const PURSE = page('pages-common/myPage/recharge/purseIndex')
+const MY_POST = page('pages-common/myPage/post/myPost')
+const SETTINGS = page('pages-common/myPage/setting/setting')
+const FILES = page('pages-common/myPage/fileManagement/fileManagement')
+const ADDRESSES = page(ADDRESS_BOOK)
+const JOINING = page('pages-common/myPage/joining')
+const EVALUATIONS = page('pages-common/myPage/evaluationManagement/evaluationManagement')
+const INVITE = page('pages-order/goods/shareIPage')
+const COMPLAINT = `${page(COMPLAINTS_REPORT)}?type=1` as const
+const FEEDBACK = `${page(COMPLAINTS_REPORT)}?type=2` as const
+const WORK_ORDERS = page('pages-common/myPage/workOrder/workOrder')
+const HELP = page('pages-common/myPage/help/helpIndex')
+const COLLEGE = page('pages-common/myPage/college/college')
 export const MEMBERSHIP_PAGE = 'pages-common/myPage/member/memberIndex' satisfies RoutePath
 
 const valueAdded = () =>
@@ -58,26 +67,26 @@ const valueAdded = () =>
 export function menuListShop(): MenuSection[] {
   return [
     section('常用功能', [entry('发布任务', 278, '发布任务'), entry('发布帖子', 281, 'post'), entry('账户管理', 276, PURSE), entry('我的任务', 275, MY_POST)]),
-    section(WALLET_TITLE, [entry('我的余额', 276, PURSE), entry('我要提现', 282, '/pages-common/myPage/recharge/withdrawIndex')], '可用余额：', '￥0'),
+    section(WALLET_TITLE, [entry('我的余额', 276, PURSE), entry('我要提现', 282, page('pages-common/myPage/recharge/withdrawIndex'))], '可用余额：', '￥0'),
     valueAdded(),
     section('增值账户', [
       entry('稿件隐藏', 195, RECHARGE),
       entry('易投标', 194, RECHARGE),
       entry('精准推广', 196, RECHARGE),
-      entry('开通会员', 193, `/${MEMBERSHIP_PAGE}`),
+      entry('开通会员', 193, page(MEMBERSHIP_PAGE)),
     ]),
     section('其他服务', [
       entry('设置中心', 323, SETTINGS),
-      entry('新增业务', 332, '/pages-common/myPage/settled/newBusiness'),
+      entry('新增业务', 332, page('pages-common/myPage/settled/newBusiness')),
       entry('文件管理', 316, FILES),
-      entry('资质管理', 318, '/pages-common/myPage/aptitude/aptitude'),
+      entry('资质管理', 318, page('pages-common/myPage/aptitude/aptitude')),
       entry('地址管理', 352, ADDRESSES),
       entry('城市加盟', 320, JOINING),
-      entry('实名认证', 328, '/pages-common/myPage/authentication/authenticationIndex'),
+      entry('实名认证', 328, page('pages-common/myPage/authentication/authenticationIndex')),
       entry('评价管理', 327, EVALUATIONS),
       entry('邀请好友', 353, INVITE),
-      entry('商家学院', 325, '/pages-common/myPage/college/college'),
-      entry('满减卡券', 342, '/pages-masterOrder/shopPage/manage/discountCoupon'),
+      entry('商家学院', 325, COLLEGE),
+      entry('满减卡券', 342, page('pages-masterOrder/shopPage/manage/discountCoupon')),
       entry('投诉举报', 357, COMPLAINT),
       entry('问题反馈', 350, FEEDBACK),
       entry('售后工单', 341, WORK_ORDERS),
@@ -97,9 +106,9 @@ export function menuListUser(): MenuSection[] {
       entry('文件管理', 344, FILES),
       entry('发票管理', 358, 'fapiao'),
       entry('地址管理', 352, ADDRESSES),
-      entry('入驻商家', 446, '/pages-common/myPage/settled/settledIndex'),
+      entry('入驻商家', 446, page(SHOP_ENTRY)),
       entry('邀请好友', 353, INVITE),
-      entry('优惠卡券', 348, '/pages-common/myPage/discount/discountIndex'),
+      entry('优惠卡券', 348, page('pages-common/myPage/discount/discountIndex')),
       entry('评价管理', 354, EVALUATIONS),
       entry('代理加盟', 349, JOINING),
       entry('投诉举报', 357, COMPLAINT),

@@ -94,7 +94,7 @@ export function useMy() {
   /** The token test runs on every tap, before the throttle; the role may be taken without a shop. */
   function changeModel(): void {
     if (!store.hasLogin) return showToast({ title: '请先登录！', icon: 'none' })
-    throttle('changeModel', switchRole, SWITCH_THROTTLE_MS)
+    throttle('my.changeModel', switchRole, SWITCH_THROTTLE_MS)
   }
 
   /** Opens the order tab on its tab `tab` (0 全部 ... 5 已完成). */
