@@ -42,8 +42,10 @@ test('a guest is sent to sign in from the personal centre, then finds the task c
   const toPay = service.state.orders.filter((o) => o.userId === 101 && [3, 22, 24, 25].includes(o.statusId)).length
   await expect(card.locator('.task-card__shortcut').first().locator('.task-card__badge')).toHaveText(String(toPay))
 
+  // the indicator stands for 400 ms only: watched for from before the tap
+  const switching = toast(page, '切换中').waitFor({ state: 'visible' })
   await signedIn.getByRole('button', { name: '切换商家' }).click()
-  await expect(toast(page, '切换中')).toBeVisible()
+  await switching
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('需求大厅')
 
   await page.locator('.app-tabbar').getByText('个人中心').click()

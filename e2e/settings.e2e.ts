@@ -13,10 +13,8 @@ test('a user moves the account to a new phone number in the settings and signs i
   await watchCanvases(page)
   await openApp(page, service, { session: 101 })
   await page.locator('.app-tabbar').getByText('个人中心').click()
-  const settingsEntry = onScreen(page).getByRole('button', { name: '设置', exact: true }).last()
-  // the my tab draws its "设置" entry in its head; until then the settings have no way in
-  const hasEntry = await settingsEntry.waitFor({ timeout: 5000 }).then(() => true, () => false)
-  test.skip(!hasEntry, 'the my tab has no "设置" entry yet')
+  // the head's "设置", beside "切换商家" and "下载"
+  const settingsEntry = onScreen(page).locator('.my-head').getByRole('button', { name: '设置', exact: true })
   await settingsEntry.click()
   await expect(title(page)).toHaveText('设置')
 

@@ -15,11 +15,7 @@ test('陈晓雨 opens a shop: consent, a logo, a taken name refused and a near o
   await openApp(page, service, { session: 101, device: { os: 'ios' } })
   await page.locator('.app-tabbar').getByText('个人中心').click()
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('个人中心')
-  const menuEntry = onScreen(page).getByRole('button', { name: '入驻商家' })
-  // a personal centre without the entry leaves this road no way in
-  await menuEntry.waitFor({ timeout: 3000 }).catch(() => undefined)
-  test.fixme((await menuEntry.count()) === 0, 'the personal centre shows no "入驻商家" entry yet')
-  await menuEntry.click()
+  await onScreen(page).locator('.my-card').getByRole('button', { name: '入驻商家', exact: true }).click()
 
   await expect(title(page)).toHaveText('入驻商家')
   const landing = onScreen(page)

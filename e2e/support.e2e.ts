@@ -5,18 +5,11 @@ import { confirmPicker, onScreen, title } from './publishing'
 
 const android = { os: 'android' as const, permissions: { 'android.permission.WRITE_EXTERNAL_STORAGE': 'granted' as const } }
 
-/**
- * The personal centre's menu entry. Until the personal centre offers the
- * entry (its menus are built on their own), the journey has no way in and
- * waits for it.
- */
+/** An entry of the personal centre's "其他服务" menu. */
 async function openFromMyTab(page: Page, entry: string): Promise<void> {
   await page.locator('.app-tabbar__item', { hasText: '个人中心' }).click()
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('个人中心')
-  await page.waitForLoadState('networkidle')
-  const button = onScreen(page).getByRole('button', { name: entry, exact: true })
-  test.skip((await button.count()) === 0, `the personal centre offers no "${entry}" yet`)
-  await button.first().click()
+  await onScreen(page).locator('.my-card').getByRole('button', { name: entry, exact: true }).click()
 }
 
 async function attach(page: Page, name: string): Promise<void> {
@@ -78,7 +71,11 @@ test('a question of the help centre leads to the feedback list, whose answered p
 })
 
 test('an article of the merchant college is counted once read, and its pictures fit the screen', async ({ page, service }) => {
-  await openApp(page, service, { session: 102, storage: { isMaster: true } })
+  await openApp(page, service, { session: 102 })
+  // a stored session comes back on the user side: the college is on the master's menus
+  await page.locator('.app-tabbar__item', { hasText: '个人中心' }).click()
+  await onScreen(page).locator('.my-head').getByRole('button', { name: '切换商家' }).click()
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('需求大厅')
   await openFromMyTab(page, '商家学院')
   await expect(title(page)).toHaveText('商家学院')
   await onScreen(page).getByRole('button', { name: '新手入门' }).click()
