@@ -20,7 +20,7 @@ const nav = vi.hoisted(() => ({
   switchTab: vi.fn(async (_: { url: string }) => true),
   navigateTo: vi.fn(async (_: { url: string }) => true),
   reLaunch: vi.fn(async (_: { url: string }) => true),
-  getCurrentPages: vi.fn((): Array<{ route: string; exposed: Record<string, unknown> }> => []),
+  getPageBelow: vi.fn((_depth: number, _route: string): unknown => undefined),
 }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 const page = vi.hoisted(() => ({ pageScrollTo: vi.fn(), stopPullDownRefresh: vi.fn() }))
@@ -62,7 +62,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   setActivePinia(createPinia())
   storage.clearSync()
-  nav.getCurrentPages.mockReturnValue([])
+  nav.getPageBelow.mockReturnValue(undefined)
   const item = { pagePath: 'pages/tabbar/my/my' as const, text: '', iconPath: '', selectedIconPath: '' }
   installTabBar({ items: [0, 1, 2, 3].map(() => ({ ...item })), midButton: {} as never, resolveIcon: (x) => x })
   service = fakeService(vi.mocked(httpRequest))
@@ -176,8 +176,9 @@ describe('the task card', () => {
     ['退款/纠纷', 4],
   ])('"%s" opens the order tab on its tab %i', async (label, tab) => {
     const tabsChange = vi.fn()
-    const orderTab = { route: 'pages/tabbar/order/order', exposed: { index: 0, tabsChange } as Record<string, unknown> }
-    nav.switchTab.mockImplementation(async () => (nav.getCurrentPages.mockReturnValue([orderTab]), true))
+    const orderTab = { route: 'pages/tabbar/order/order', exposed: { index: 0, tabsChange } }
+    const onTop = (depth: number, route: string) => (depth === 0 && route === orderTab.route ? orderTab.exposed : undefined)
+    nav.switchTab.mockImplementation(async () => (nav.getPageBelow.mockImplementation(onTop), true))
     signIn('user', false)
     const p = await open()
     await tapText(p, label)

@@ -15,7 +15,7 @@ import { memberTags, walletContent, type MemberTag } from '@/features/personal/h
 import { menuListShop, WALLET_TITLE } from '@/features/personal/menus'
 import { orderMenu, withCounters } from '@/features/personal/orderShortcuts'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { getCurrentPages, switchTab } from '@/platform/nav'
+import { getPageBelow, switchTab } from '@/platform/nav'
 import { stopPullDownRefresh } from '@/platform/page'
 import { storage } from '@/platform/storage'
 import { HOME_TAB, ORDER_TAB } from '@/routes'
@@ -100,12 +100,11 @@ export function useMy() {
   /** Opens the order tab on its tab `tab` (0 全部 ... 5 已完成). */
   async function lookOrder(tab: number): Promise<void> {
     await switchTab({ url: ORDER_TAB })
-    const top = getCurrentPages().at(-1)
     // a refused switch (the guest's guard) leaves this tab on top
-    if (top?.route !== ORDER_TAB) return
-    top.exposed.index = tab
-    const tabsChange = top.exposed.tabsChange
-    if (typeof tabsChange === 'function') tabsChange({ index: tab })
+    const orderTab = getPageBelow(0, ORDER_TAB)
+    if (!orderTab) return
+    orderTab.index = tab
+    orderTab.tabsChange({ index: tab })
   }
 
   async function loadTabs(): Promise<void> {
