@@ -25,10 +25,7 @@ async function addPictures(page: Page, names: string[]): Promise<void> {
 /** 个人中心 → 入驻商家 → 免费入驻, whatever the landing then opens. */
 async function enterFromPersonalCentre(page: Page): Promise<void> {
   await page.locator('.app-tabbar').getByText('个人中心').click()
-  const entry = onScreen(page).getByRole('button', { name: '入驻商家' })
-  await entry.waitFor({ timeout: 3000 }).catch(() => undefined)
-  test.fixme((await entry.count()) === 0, 'the personal centre shows no "入驻商家" entry yet')
-  await entry.click()
+  await onScreen(page).locator('.my-card').getByRole('button', { name: '入驻商家', exact: true }).click()
   await expect(title(page)).toHaveText('入驻商家')
   await onScreen(page).getByRole('button', { name: '免费入驻' }).click()
   const consent = onScreen(page).locator('.default-modal')
