@@ -5,7 +5,7 @@
  */
 
 import type { RoutePath } from '@/pages'
-import { ADDRESS_BOOK, COMPLAINTS_REPORT, SHOP_ENTRY } from '@/routes'
+import { ADDRESS_BOOK, COMPLAINTS_REPORT, ORDER_FILES, SHOP_ENTRY, WORK_ORDER } from '@/routes'
 
 /** What a tap on an entry does: an app page, one of these keys, or nothing (''). */
 export type MenuKey = '发布任务' | 'post' | 'fapiao' | 'btrs' | 'lxwm' | 'phone'
@@ -48,14 +48,14 @@ const RECHARGE = page('pages-common/myPage/recharge/rechargeIndex')
 const PURSE = page('pages-common/myPage/recharge/purseIndex')
 const MY_POST = page('pages-common/myPage/post/myPost')
 const SETTINGS = page('pages-common/myPage/setting/setting')
-const FILES = page('pages-common/myPage/fileManagement/fileManagement')
+const FILES = page(ORDER_FILES)
 const ADDRESSES = page(ADDRESS_BOOK)
 const JOINING = page('pages-common/myPage/joining')
 const EVALUATIONS = page('pages-common/myPage/evaluationManagement/evaluationManagement')
 const INVITE = page('pages-order/goods/shareIPage')
 const COMPLAINT = `${page(COMPLAINTS_REPORT)}?type=1` as const
 const FEEDBACK = `${page(COMPLAINTS_REPORT)}?type=2` as const
-const WORK_ORDERS = page('pages-common/myPage/workOrder/workOrder')
+const WORK_ORDERS = page(WORK_ORDER)
 const HELP = page('pages-common/myPage/help/helpIndex')
 const COLLEGE = page('pages-common/myPage/college/college')
 export const MEMBERSHIP_PAGE = 'pages-common/myPage/member/memberIndex' satisfies RoutePath
