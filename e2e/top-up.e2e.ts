@@ -8,11 +8,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 test('王师傅 tops up 200 yuan with Alipay: the cashier, the service\'s confirmation, and a balance 200 higher', async ({ page, service }) => {
   await openApp(page, service, { session: 102 })
   await page.locator('.app-tabbar').getByText('个人中心').click()
-  const toMaster = onScreen(page).getByRole('button', { name: '切换商家' })
-  // a personal centre without its role switch and menus leaves this road no way in
-  await toMaster.waitFor({ timeout: 3000 }).catch(() => undefined)
-  test.fixme((await toMaster.count()) === 0, 'the personal centre offers no role switch and no "我要充值" yet')
-  await toMaster.click()
+  await onScreen(page).locator('.my-head').getByRole('button', { name: '切换商家' }).click()
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('需求大厅')
   await page.locator('.app-tabbar').getByText('个人中心').click()
   await onScreen(page).getByRole('button', { name: '我要充值' }).click()

@@ -33,8 +33,6 @@ export interface UserInfo {
 export interface UserAccount extends UserInfo {
   /** whether a WeChat account is bound; reported as `hasBind` at sign-in */
   wechatBound: boolean
-  /** the wallet's available balance, yuan with two decimals */
-  balance?: string
 }
 
 export interface Shop {
