@@ -5,7 +5,7 @@
  */
 
 import type { RoutePath } from '@/pages'
-import { ADDRESS_BOOK, COMPLAINTS_REPORT, ORDER_FILES, SHOP_ENTRY, WORK_ORDER } from '@/routes'
+import { ADDRESS_BOOK, COMPLAINTS_REPORT, MEMBERSHIP, ORDER_FILES, SHOP_ENTRY, WORK_ORDER } from '@/routes'
 
 /** What a tap on an entry does: an app page, one of these keys, or nothing (''). */
 export type MenuKey = '发布任务' | 'post' | 'fapiao' | 'btrs' | 'lxwm' | 'phone'
@@ -58,7 +58,6 @@ const FEEDBACK = `${page(COMPLAINTS_REPORT)}?type=2` as const
 const WORK_ORDERS = page(WORK_ORDER)
 const HELP = page('pages-common/myPage/help/helpIndex')
 const COLLEGE = page('pages-common/myPage/college/college')
-export const MEMBERSHIP_PAGE = 'pages-common/myPage/member/memberIndex' satisfies RoutePath
 
 const valueAdded = () =>
   section(VALUE_ADDED_TITLE, [entry('我要充值', 274, RECHARGE), entry('任务加急', 280, RECHARGE), entry('任务置顶', 279, RECHARGE), entry('标题染色', 277, 'btrs')], '可用金币：', '0币')
@@ -73,7 +72,7 @@ export function menuListShop(): MenuSection[] {
       entry('稿件隐藏', 195, RECHARGE),
       entry('易投标', 194, RECHARGE),
       entry('精准推广', 196, RECHARGE),
-      entry('开通会员', 193, page(MEMBERSHIP_PAGE)),
+      entry('开通会员', 193, page(MEMBERSHIP)),
     ]),
     section('其他服务', [
       entry('设置中心', 323, SETTINGS),
