@@ -11,8 +11,6 @@ export const search: RouteGroup = (api) => {
   api.get('/requireHall/getKeyWord', (ctx) => ok(keywordSuggestions(ctx.state, ctx.input)))
   api.get('/requireHall/getThirdCate', (ctx) => ok(groupServices(ctx.state, ctx.input)))
   api.get('/requireHall/getSecondCate', (ctx) => ok(relatedServices(ctx.state, ctx.input)))
-  // the first-level set of the feed tabs, until the discovery routes carry it
-  api.get('/sys/kingkong/getFirstLevel', (ctx) => ok(ctx.state.categories.map((c) => ({ name: c.name, threeId: c.id, sort: c.sort }))))
   // the master's own shop decides what is offered
   api.get('/requireHall/getBountyQuickMatch', (ctx) => ok(quickMatch(ctx.state, signedInUser(ctx))))
 }
