@@ -5,7 +5,7 @@
  */
 
 import type { RoutePath } from '@/pages'
-import { ADDRESS_BOOK, COMPLAINTS_REPORT, MEMBERSHIP, ORDER_FILES, SHOP_ENTRY, WORK_ORDER } from '@/routes'
+import { ADDRESS_BOOK, COMPLAINTS_REPORT, MEMBERSHIP, ORDER_FILES, RATING_LIST, SHOP_ENTRY, WORK_ORDER } from '@/routes'
 
 /** What a tap on an entry does: an app page, one of these keys, or nothing (''). */
 export type MenuKey = '发布任务' | 'post' | 'fapiao' | 'btrs' | 'lxwm' | 'phone'
@@ -51,7 +51,7 @@ const SETTINGS = page('pages-common/myPage/setting/setting')
 const FILES = page(ORDER_FILES)
 const ADDRESSES = page(ADDRESS_BOOK)
 const JOINING = page('pages-common/myPage/joining')
-const EVALUATIONS = page('pages-common/myPage/evaluationManagement/evaluationManagement')
+const EVALUATIONS = page(RATING_LIST)
 const INVITE = page('pages-order/goods/shareIPage')
 const COMPLAINT = `${page(COMPLAINTS_REPORT)}?type=1` as const
 const FEEDBACK = `${page(COMPLAINTS_REPORT)}?type=2` as const
