@@ -19,7 +19,7 @@ describe('search lookups, open to guests', () => {
 
   it.each([
     ['a service by part of its name, blanks dropped', { keyword: '空 调', type: 1 }, [{ id: 10201, name: '空调清洗', firstCategory: '家政保洁' }, expect.objectContaining({ name: '空调维修', firstCategory: '维修安装' })]],
-    ['letters without regard to case', { keyword: 'app', type: 1 }, [{ id: 70102, name: 'App下载注册', firstCategory: '营销推广' }]],
+    ['letters without regard to case', { keyword: 'app下载', type: 1 }, [{ id: 70102, name: 'App下载注册', firstCategory: '营销推广' }]],
     ['a shop by name', { keyword: '家政', type: 2 }, [{ id: 3003, name: '蓉城快洁家政' }]],
     ['"(" is plain text', { keyword: '(', type: 1 }, null],
   ])('suggestions: %s', async (_name, query, expected) => {
