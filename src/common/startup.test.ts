@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(settleSession)
 
 describe('initLogin', () => {
-  it('with a stored token and the master role: asks for the shop card first, then restores the session on the user side', async () => {
+  it('with a stored token and the master role: asks for no shop card while the shop is unknown, and restores the session on the user side', async () => {
     storage.setSync('isMaster', true)
     storage.setSync('uniIdToken', 'tok')
     storage.setSync('refreshToken', 'ref')
@@ -29,8 +29,7 @@ describe('initLogin', () => {
     initLogin()
 
     const store = useAppStore()
-    expect(service.sent.map((s) => s.path)).toEqual([STORE_CARD, USER_INFO])
-    expect(service.to(STORE_CARD)[0].query).toBe('')
+    expect(service.sent.map((s) => s.path)).toEqual([USER_INFO])
     expect([store.token, store.refreshToken, store.hasBind]).toEqual(['tok', 'ref', false])
     expect([store.isMaster, storage.getSync('isMaster')]).toEqual([false, false])
     expect(setTabItem).toHaveBeenCalledTimes(1)
@@ -51,7 +50,8 @@ describe('initLogin', () => {
     expect(storage.getSync('isMaster')).toBe(true)
     for (const k of ['uniIdToken', 'refreshToken', 'hasBind'] as const) expect(storage.getSync(k)).toBeUndefined()
     expect(storage.getSync('loginPhone')).toBe('13800000000')
-    expect(service.sent.map((s) => s.path)).toEqual([STORE_CARD])
+    // no user, so no shop to ask a card for
+    expect(service.to(STORE_CARD)).toEqual([])
     expect(store.hasLogin).toBe(false)
     expect(setTabItem).not.toHaveBeenCalled()
   })
