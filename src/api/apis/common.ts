@@ -1,10 +1,10 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { UserBalance } from '../types'
+import type { RandomImageQuery, ReleaseRecord, UserBalance } from '../types'
 
 export const common = defineGroup({
-  releaserDemand: post('/user/releaser/demand', 'json'),
+  releaserDemand: post<ReleaseRecord, boolean>('/user/releaser/demand', 'json'),
   getStoreCategory: get('/user/releaser/getStoreCategory', 'json'),
-  getRandomImages: get('/user/releaser/getRandomImages', 'json'),
+  getRandomImages: get<RandomImageQuery, string>('/user/releaser/getRandomImages', 'json'),
   latestRelease: get('/user/common/latestRelease', 'json'),
   userOtherInfo: get('/user/homeInfo', 'form', 'none'),
   getUserInfo: get('/user/getUserInfo', 'json'),
