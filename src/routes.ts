@@ -9,6 +9,7 @@ import type { QueryInput } from '@/platform/query'
 import type { PayQuery } from '@/features/pay/payQuery'
 import type { RequirementFormExposed, RequirementFormQuery } from '@/pages-order/order/createAnOrder.vue'
 import type { PostFormExposed } from '@/pages-common/myPage/post/postForm'
+import type { GoodsPreviewInfo } from '@/features/post/preview'
 import type { AddressFormQuery } from '@/features/address/addressForm'
 import type { ExplainerQuery } from '@/pages/tabbar/publish/explainer'
 import type { CategoryNode } from '@/common/categoryTree'
@@ -30,6 +31,11 @@ export const ORDER_SUCCESS = 'pages-order/order/submitOrderSuccess' satisfies Ro
 /** the service-post form */
 export const POST_FORM = 'pages-common/myPage/post/postIndex' satisfies RoutePath
 export const ADDRESS_BOOK = 'pages-common/myPage/address/addressIndex' satisfies RoutePath
+/** what follows a created post, and the merchant's post management */
+export const POST_SUCCESS = 'pages-common/myPage/post/postSucess' satisfies RoutePath
+export const POST_MANAGEMENT = 'pages-masterOrder/shopPage/postManagement/postManagement' satisfies RoutePath
+/** the product preview of a post being written */
+export const GOODS_PREVIEW = 'pages-order/goods/goodsPreView' satisfies RoutePath
 /** the employer's order detail */
 export const ORDER_DETAIL = 'pages-order/order/orderDetail' satisfies RoutePath
 /** the shared result page of the order flows */
@@ -79,6 +85,8 @@ export interface RouteQueries {
   'pages/tabbar/publish/publish': ExplainerQuery
   /** one first-level category with its groups and their services */
   'pages-common/myPage/settled/editCategory': { secondList: CategoryNode }
+  /** the post being written, as the product page would show it */
+  'pages-order/goods/goodsPreView': { goodsInfo: GoodsPreviewInfo }
   /** one help question with its answer */
   'pages-common/myPage/help/helpInfo': { info: HelpQuestion }
   /** the service whose related products the placeholder stands for */

@@ -34,8 +34,8 @@ export interface StorageSchema {
   lng: number
   masterCityName: string
   masterAddressTime: number
-  /** an existing post is being edited */
-  isUpdate: boolean
+  /** an existing post is being edited: the post and its shop (true from a caller that names neither) */
+  isUpdate: boolean | { id: string; shopId: string }
   /** the pending requirement, removed once its order is placed */
   createOrderData: CreateOrderData
   /** when the consult page's current time group began (ms) */

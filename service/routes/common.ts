@@ -1,11 +1,17 @@
 import { signedInUser } from '../auth'
 import { homeInfo } from '../features/home-info'
 import { balanceOf } from '../features/wallet'
-import { ok } from '../http/reply'
+import { fail, ok } from '../http/reply'
 import { latestPosts, latestRequirements, requireHallPage } from '../features/discovery'
+import { filePost, stockPicture, storeContact, updatePost } from '../features/posts'
 import type { RouteGroup } from './group'
 
-/** Endpoints of the catalogue group `common`. */
+/**
+ * Endpoints of the catalogue group `common`, and the other "/user/releaser"
+ * paths the post form calls (`address.getStoreInfo`, `order.updateRelease`),
+ * which the service keeps together. The author of a post is always the
+ * session's user.
+ */
 export const common: RouteGroup = (api) => {
   api.get('/user/homeInfo', (ctx) => ok(homeInfo(ctx.state, signedInUser(ctx))))
   api.get('/userBalance/balance', (ctx) => ok(balanceOf(ctx.state, signedInUser(ctx))))
@@ -16,4 +22,24 @@ export const common: RouteGroup = (api) => {
   })
   api.get('/user/common/latestRequire', (ctx) => ok(latestRequirements(ctx.state, ctx.input)))
   api.get('/user/common/latestRelease', (ctx) => ok(latestPosts(ctx.state, ctx.input)))
+
+  api.post('/user/releaser/demand', (ctx) => {
+    const outcome = filePost(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '发布成功') : fail(outcome.message, outcome.code)
+  })
+
+  api.post('/user/releaser/updateRelease', (ctx) => {
+    const outcome = updatePost(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '修改成功') : fail(outcome.message, outcome.code)
+  })
+
+  api.get('/user/releaser/getStoreInfo', (ctx) => {
+    const contact = storeContact(ctx.state, signedInUser(ctx))
+    return contact ? ok(contact) : fail('您还没有开通店铺')
+  })
+
+  api.get('/user/releaser/getRandomImages', (ctx) => {
+    const picture = stockPicture(ctx.state, ctx.input.threeId)
+    return picture ? ok(picture) : fail('请先选择服务')
+  })
 }

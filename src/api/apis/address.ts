@@ -1,8 +1,8 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
-import type { AddressIdQuery, AddressSaveBody, AddressSearchQuery, Id, UserAddress } from '../types'
+import type { AddressIdQuery, AddressSaveBody, AddressSearchQuery, Id, StoreContact, UserAddress } from '../types'
 
 export const address = defineGroup({
-  getStoreInfo: get('/user/releaser/getStoreInfo', 'form', 'none'),
+  getStoreInfo: get<void, StoreContact>('/user/releaser/getStoreInfo', 'form', 'none'),
   findAddressAll: get<void, UserAddress[]>('/userAddress/findByUserId', 'form', 'none'),
   findById: get<AddressIdQuery, UserAddress>('/userAddress/findById', 'form'),
   userAddressadd: post<AddressSaveBody, Id>('/userAddress/add', 'json'),

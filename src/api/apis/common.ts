@@ -1,10 +1,10 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { HomeInfo, RequireHallItem, RequireHallQuery, TickerItem, TickerQuery, UserBalance } from '../types'
+import type { HomeInfo, RandomImageQuery, ReleaseRecord, RequireHallItem, RequireHallQuery, TickerItem, TickerQuery, UserBalance } from '../types'
 
 export const common = defineGroup({
-  releaserDemand: post('/user/releaser/demand', 'json'),
+  releaserDemand: post<ReleaseRecord, boolean>('/user/releaser/demand', 'json'),
   getStoreCategory: get('/user/releaser/getStoreCategory', 'json'),
-  getRandomImages: get('/user/releaser/getRandomImages', 'json'),
+  getRandomImages: get<RandomImageQuery, string>('/user/releaser/getRandomImages', 'json'),
   latestRelease: get<TickerQuery, TickerItem[]>('/user/common/latestRelease', 'json'),
   userOtherInfo: get<void, HomeInfo>('/user/homeInfo', 'form', 'none'),
   getUserInfo: get('/user/getUserInfo', 'json'),

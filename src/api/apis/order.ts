@@ -26,6 +26,7 @@ import type {
   RefundAmounts,
   RefundIdQuery,
   RefundRecord,
+  ReleaseUpdate,
   UpdateOrderBody,
 } from '../types'
 
@@ -53,7 +54,7 @@ export const order = defineGroup({
   confirmAcceptance: post<ConfirmAcceptanceBody, boolean>('/order/confirmAcceptance', 'form'),
   updateQuote: post('/order/updateQuote', 'json'),
   getReleaseDetail: get('/user/releaser/getReleaseDetail/{id}', 'form', 'path'),
-  updateRelease: post('/user/releaser/updateRelease', 'json'),
+  updateRelease: post<ReleaseUpdate, boolean>('/user/releaser/updateRelease', 'json'),
   // called by pages, served by the service under these paths
   getArticleByType: get<ArticleQuery, Article>('/article/getArticleByType', 'form'),
 })

@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { apiClient, servicePerTest } from '../testing.fixture'
+import { decideCase, waitingCases } from './review-desk'
+import { postsOf, QUOTA_CODE, QUOTA_MESSAGE } from './posts'
+
+const services = servicePerTest()
+
+/** A post as the form sends it for 空调清洗. */
+const post = {
+  title: '空调深度清洗 上门服务',
+  threeId: 10201,
+  intro: '高温蒸汽除菌，师傅持证上岗。',
+  price: '80',
+  unit: '台',
+  topImages: ['/vexa-img-source/test/a.png', '/vexa-img-source/test/b.png'],
+  detailImages: ['/vexa-img-source/test/d.png'],
+  address: [
+    { province: '武侯区', city: '', area: '', street: '' },
+    { province: '锦江区', city: '', area: '', street: '' },
+  ],
+  name: '别人的店',
+  userId: 101,
+}
+
+const contact = { contacts: '陈晓雨', mobile: '13800138000', province: '四川省', city: '成都市', area: '武侯区', street: '桐梓林北路 8 号' }
+
+describe('merchant posts through the review desk', () => {
+  it('files a shop owner\'s post under review with the shop\'s contact, and a pass puts it in the feed', async () => {
+    const svc = await services.start()
+    const wang = apiClient(svc, 102)
+    const before = svc.state.releases.length
+    const filed = await wang.json('/user/releaser/demand', post)
+    expect(filed).toMatchObject({ code: 200, result: true })
+    const [kept] = postsOf(svc.state)
+    expect(kept).toMatchObject({ userId: 102, shopId: 3001, state: 2, serviceName: '空调清洗', contact: { name: '王记家电维修' } })
+    expect(kept.address.map((a) => a.province)).toEqual(['武侯区', '锦江区'])
+    expect(svc.state.releases).toHaveLength(before)
+
+    const [waiting] = waitingCases(svc.state)
+    expect(decideCase(svc.state, { kind: 'post', id: waiting.id, status: 1 }).ok).toBe(true)
+    expect(kept.state).toBe(1)
+    expect(svc.state.releases.find((r) => r.id === kept.releaseId)).toMatchObject({ storeId: 3001, title: post.title, price: 80, thirdCateIds: [10201] })
+  })
+
+  it('holds an ordinary user without a shop to two posts a month, with the quota code', async () => {
+    const svc = await services.start()
+    const chen = apiClient(svc, 101)
+    expect((await chen.json('/user/releaser/demand', post)).message).toBe('请填写联系方式')
+    for (let i = 0; i < 2; i++) expect((await chen.json('/user/releaser/demand', { ...post, ...contact })).code).toBe(200)
+    expect(await chen.json('/user/releaser/demand', { ...post, ...contact })).toMatchObject({ code: QUOTA_CODE, message: QUOTA_MESSAGE, success: 0 })
+    expect(postsOf(svc.state).every((p) => p.shopId === 0 && p.contact.street === contact.street)).toBe(true)
+  })
+
+  it('takes an update from the owner only and sends the post back to review, off the feed', async () => {
+    const svc = await services.start({ reviewAutoPass: true })
+    const wang = apiClient(svc, 102)
+    await wang.json('/user/releaser/demand', post)
+    const [kept] = postsOf(svc.state)
+    expect(kept.state).toBe(1)
+    const update = { ...post, id: kept.id, shopId: 3001, userId: 102, title: '空调清洗 新版' }
+    expect((await apiClient(svc, 103).json('/user/releaser/updateRelease', update)).message).toBe('帖子不存在')
+    svc.state.reviewDesk.autoPass = false
+    expect((await wang.json('/user/releaser/updateRelease', update)).code).toBe(200)
+    expect(kept).toMatchObject({ state: 2, title: '空调清洗 新版' })
+    expect(svc.state.releases.some((r) => r.id === kept.releaseId)).toBe(false)
+  })
+
+  it.each([
+    ['a price starting with 0', { price: '0123' }, '销售价格须为整数或面议'],
+    ['no cover', { topImages: [] }, '请上传1到5张商品图片'],
+    ['an unknown service', { threeId: 1 }, '请选择服务'],
+  ])('refuses %s', async (_name, change, message) => {
+    const svc = await services.start()
+    expect((await apiClient(svc, 102).json('/user/releaser/demand', { ...post, ...change })).message).toBe(message)
+  })
+
+  it('answers the shop contact and a stock picture of the service', async () => {
+    const svc = await services.start()
+    const wang = apiClient(svc, 102)
+    expect((await wang.get('/user/releaser/getStoreInfo')).result).toMatchObject({ storeName: '王记家电维修' })
+    expect((await apiClient(svc, 101).get('/user/releaser/getStoreInfo')).code).not.toBe(200)
+    expect((await wang.get('/user/releaser/getRandomImages', { threeId: 10201 })).result).toMatch(/^\/vexa-img-source\/stock\/10201-\d\.png$/)
+  })
+})

@@ -1,0 +1,210 @@
+/**
+ * Service posts written by merchants: `/user/releaser/demand` files a new
+ * post at the review desk ("审核中"), `/user/releaser/updateRelease` sends the
+ * owner's new version back to review, and a pass puts the post in the feeds
+ * as a product. The monthly quota: 2 posts for an ordinary user, 5 once
+ * real-name, none for a real-name merchant.
+ */
+import type { Params } from '../http/router'
+import type { ServiceState } from '../state'
+import type { Release, Shop, UserAccount } from '../types'
+import { shopOf } from './orders'
+import { findService } from './requirements'
+import { fileCase, onPass, refileCase, type ReviewCase } from './review-desk'
+
+export const POST_REVIEW = 'post'
+export const QUOTA_CODE = 3501
+export const QUOTA_MESSAGE = '本月发帖数量已达上限，完成实名认证或开通会员可发布更多'
+
+/** 2 under review (the post management's "审核中"), 1 on sale, 3 rejected. */
+export type PostState = 1 | 2 | 3
+
+export interface PostArea {
+  province: string
+  city: string
+  area: string
+  street: string
+}
+
+/** A merchant's post as the service keeps it. */
+export interface MerchantPost {
+  id: number
+  userId: number
+  shopId: number
+  caseId: number
+  state: PostState
+  threeId: number
+  /** the service's name */
+  serviceName: string
+  title: string
+  intro: string
+  price: string
+  unit: string
+  topImages: string[]
+  detailImages: string[]
+  address: PostArea[]
+  contact: { name: string; contacts: string; mobile: string; province: string; city: string; area: string; street: string }
+  /** "YYYY-MM" of the filing, for the quota */
+  month: string
+  createTime: string
+  /** the id of the product it became in the feed, once passed */
+  releaseId?: number
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter((t) => t !== '') : [])
+
+const kept = new WeakMap<ServiceState, MerchantPost[]>()
+
+export function postsOf(state: ServiceState): MerchantPost[] {
+  let list = kept.get(state)
+  if (!list) kept.set(state, (list = []))
+  return list
+}
+
+function localTime(at = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+}
+
+/** How many posts the user may file a month; undefined is no limit. */
+export function monthlyQuota(user: UserAccount, shop: Shop | undefined): number | undefined {
+  const realName = Number(user.realName) > 0
+  if (realName && shop) return undefined
+  return realName ? 5 : 2
+}
+
+type Reading = { ok: true; fields: Omit<MerchantPost, 'id' | 'userId' | 'shopId' | 'caseId' | 'state' | 'month' | 'createTime'> } | { ok: false; message: string }
+
+function readPost(state: ServiceState, input: Params, shop: Shop | undefined): Reading {
+  const service = findService(state, input.threeId)
+  if (!service) return { ok: false, message: '请选择服务' }
+  const title = text(input.title)
+  const intro = text(input.intro)
+  const price = text(input.price)
+  const unit = text(input.unit)
+  const topImages = texts(input.topImages)
+  if (title === '' || Array.from(title).length > 30) return { ok: false, message: '商品标题须为1到30个字' }
+  if (intro === '' || Array.from(intro).length > 2000) return { ok: false, message: '商品介绍须为1到2000个字' }
+  if (price !== '面议' && !/^[1-9]\d{0,6}$/.test(price)) return { ok: false, message: '销售价格须为整数或面议' }
+  if (unit === '' || Array.from(unit).length > 10) return { ok: false, message: '请选择商品单位' }
+  if (topImages.length === 0 || topImages.length > 5) return { ok: false, message: '请上传1到5张商品图片' }
+  const detailImages = texts(input.detailImages)
+  if (detailImages.length > 15) return { ok: false, message: '详情图最多15张' }
+  const address = (Array.isArray(input.address) ? input.address : [])
+    .map((a) => (a && typeof a === 'object' ? (a as Record<string, unknown>) : {}))
+    .map((a) => ({ province: text(a.province), city: text(a.city), area: text(a.area), street: text(a.street) }))
+    .filter((a) => a.province !== '')
+  const contact = shop
+    ? { name: shop.name, contacts: shop.contacts ?? '', mobile: shop.mobile ?? '', province: shop.province, city: shop.city, area: shop.areas, street: shop.street }
+    : { name: '', contacts: text(input.contacts), mobile: text(input.mobile), province: text(input.province), city: text(input.city), area: text(input.area), street: text(input.street) }
+  if (!shop && [contact.contacts, contact.mobile, contact.province, contact.city].includes('')) return { ok: false, message: '请填写联系方式' }
+  return { ok: true, fields: { threeId: service.id, serviceName: service.name, title, intro, price, unit, topImages, detailImages, address, contact } }
+}
+
+export type PostOutcome = { ok: true } | { ok: false; message: string; code?: number }
+
+/** `common.releaserDemand`: a new post under review, within the month's quota. */
+export function filePost(state: ServiceState, user: UserAccount, input: Params): PostOutcome {
+  const shop = shopOf(state, user.id)
+  const read = readPost(state, input, shop)
+  if (!read.ok) return read
+  const month = localTime().slice(0, 7)
+  const quota = monthlyQuota(user, shop)
+  const used = postsOf(state).filter((p) => p.userId === user.id && p.month === month).length
+  if (quota !== undefined && used >= quota) return { ok: false, message: QUOTA_MESSAGE, code: QUOTA_CODE }
+  const list = postsOf(state)
+  fileCase(state, POST_REVIEW, user.id, (filed) => {
+    list.push({
+      id: list.reduce((max, p) => Math.max(max, p.id), 7000) + 1,
+      userId: user.id,
+      shopId: shop?.id ?? 0,
+      caseId: filed.id,
+      state: 2,
+      month,
+      createTime: localTime(),
+      ...read.fields,
+    })
+  })
+  return { ok: true }
+}
+
+/** `order.updateRelease`: the owner's new version of a post, back under review. */
+export function updatePost(state: ServiceState, user: UserAccount, input: Params): PostOutcome {
+  const post = postsOf(state).find((p) => String(p.id) === text(input.id))
+  // someone else's post is answered like a missing one
+  if (!post || post.userId !== user.id) return { ok: false, message: '帖子不存在' }
+  const reviewed = state.reviewDesk.cases.find((c) => c.kind === POST_REVIEW && c.id === post.caseId)
+  if (!reviewed) return { ok: false, message: '帖子不存在' }
+  const read = readPost(state, input, shopOf(state, user.id))
+  if (!read.ok) return read
+  refileCase(state, reviewed, () => {
+    Object.assign(post, read.fields, { state: 2 })
+    // under review again: off the feeds until it passes
+    if (post.releaseId !== undefined) state.releases = state.releases.filter((r) => r.id !== post.releaseId)
+  })
+  return { ok: true }
+}
+
+/** `address.getStoreInfo`: the shop's contact as the post form takes it. */
+export function storeContact(state: ServiceState, user: UserAccount) {
+  const shop = shopOf(state, user.id)
+  if (!shop) return undefined
+  return { storeName: shop.name, name: shop.contacts ?? '', mobile: shop.mobile ?? '', province: shop.province, city: shop.city, areas: shop.areas, street: shop.street }
+}
+
+/** `common.getRandomImages`: a stock picture of the service. */
+export function stockPicture(state: ServiceState, threeId: unknown): string | undefined {
+  const service = findService(state, threeId)
+  if (!service) return undefined
+  const n = 1 + Math.floor(Math.random() * 3)
+  return `/vexa-img-source/stock/${service.id}-${n}.png`
+}
+
+function groupOf(state: ServiceState, threeId: number): { firstId: number; secondId: number; secondName: string } {
+  for (const first of state.categories) {
+    for (const group of first.children ?? []) {
+      if ((group.children ?? []).some((s) => s.id === threeId)) return { firstId: first.id, secondId: group.id, secondName: group.name }
+    }
+  }
+  return { firstId: 0, secondId: 0, secondName: '' }
+}
+
+function publish(state: ServiceState, reviewed: ReviewCase): void {
+  const post = postsOf(state).find((p) => p.caseId === reviewed.id)
+  if (!post) return
+  post.state = 1
+  const shop = state.shops.find((s) => s.id === post.shopId)
+  const group = groupOf(state, post.threeId)
+  const releaseId = post.releaseId ?? state.releases.reduce((max, r) => Math.max(max, r.id), 5000) + 1
+  const city = post.contact.city
+  const release: Release = {
+    id: releaseId,
+    storeId: post.shopId,
+    title: post.title,
+    name: shop?.name ?? post.contact.name,
+    images: post.topImages.map((imageUrl) => ({ imageUrl })),
+    firstCateId: group.firstId,
+    secondCateId: group.secondId,
+    thirdCateIds: [post.threeId],
+    secondName: group.secondName,
+    threeNames: [post.serviceName],
+    city,
+    address: post.address.map((a) => ({ street: a.province, city })),
+    lat: 0,
+    lng: 0,
+    member: (shop?.memberTime ?? 0) > 0,
+    totalYears: shop?.memberTime ?? 0,
+    storeType: shop?.type ?? 1,
+    jztf: false,
+    price: post.price === '面议' ? 0 : Number(post.price),
+    unit: post.unit,
+    latestReleaseVos: [],
+    mobile: post.contact.mobile || undefined,
+    createTime: localTime(),
+  }
+  post.releaseId = releaseId
+  state.releases = [...state.releases.filter((r) => r.id !== releaseId), release]
+}
+
+onPass(POST_REVIEW, publish)
