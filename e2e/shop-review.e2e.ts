@@ -153,6 +153,8 @@ test('陈晓雨 applies for a shop, is rejected with a reason, corrects the appl
 
   // as the master, "新增业务" lists the shop's categories
   await onScreen(page).locator('.app-navbar__back').click()
+  // the post form leaves for the shop's tab; the role switch is in the personal centre
+  await page.locator('.app-tabbar').getByText('个人中心').click()
   await onScreen(page).getByRole('button', { name: '切换商家' }).click()
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('需求大厅')
   await page.locator('.app-tabbar').getByText('个人中心').click()
