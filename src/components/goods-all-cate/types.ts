@@ -1,0 +1,5 @@
+import type { KingkongEntry } from '@/api/types'
+
+export interface GoodsAllCateEmits {
+  changeMenu1st: [entry: KingkongEntry]
+}

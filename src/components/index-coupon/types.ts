@@ -1,0 +1,7 @@
+export interface IndexCouponProps {
+  showCoupon?: boolean
+}
+
+export interface IndexCouponEmits {
+  cancel: [open: false]
+}
