@@ -8,7 +8,7 @@ function fifteenDaysOn(): string {
 }
 
 test('a quick order: one sentence for a picked service is published as a tender of 100 yuan', async ({ page, service }) => {
-  // the home tab's quick-order entry (the hub with isSelect=3) is not built yet: the middle button stands in for it
+  // the home tab offers no quick-order entry (the hub with isSelect=3): the middle button stands in for it
   await middleButtonOpens(page, '/pages/tabbar/news/news?isSelect=3')
   await openApp(page, service, { session: 101 })
   await page.locator('.app-tabbar__mid').click()

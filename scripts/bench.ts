@@ -10,6 +10,7 @@ import { join, dirname } from 'node:path'
 import viteConfig from '../vite.config'
 import { createService } from '../service/server'
 import type { RoutePath } from '../src/pages'
+import { fixtureSeed } from '../service/state'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const HOME: RoutePath = 'pages/tabbar/index/index'
@@ -151,15 +152,84 @@ async function stackFigures(browser: Browser, base: string) {
   return { pushMedian: median(pushes), atRoot, tenStacked, afterOne, afterTen }
 }
 
+const percentile = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)]
+}
+
+/** The seeded posts repeated under new ids until there are `count`: a feed long enough to scroll. */
+function manyReleases(count: number) {
+  const seed = fixtureSeed().releases
+  return Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 100000 + i }))
+}
+
+const FIRST_CARD = 'first-product-card'
+
+/** From navigation to the first product card of the home's feed, on a cold start. */
+async function firstCardOnce(browser: Browser, url: string): Promise<number> {
+  const { page, close } = await throttledPage(browser)
+  await page.addInitScript((mark) => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('.goods-item')) return
+      performance.mark(mark)
+      seen.disconnect()
+    })
+    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }))
+  }, FIRST_CARD)
+  await page.goto(url)
+  const t = await markTime(page, FIRST_CARD)
+  await close()
+  return t
+}
+
+/** The 95th percentile of frame times while the home's feed of `count` products scrolls down. */
+async function feedScrollP95(browser: Browser, url: string, count: number): Promise<{ p95: number; cards: number }> {
+  const { page, cdp, close } = await throttledPage(browser)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  await page.goto(url)
+  const list = page.locator('.master-index__scroll').first()
+  await list.locator('.goods-item').first().waitFor({ timeout: 60000 })
+  // page through the feed until it holds every product
+  for (let i = 0; i < 200 && (await list.locator('.goods-item').count()) < count; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await page.waitForTimeout(150)
+  }
+  const cards = await list.locator('.goods-item').count()
+  await list.evaluate((el) => el.scrollTo({ top: 0 }))
+  await page.waitForTimeout(500)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const frames = await list.evaluate(
+    (el) =>
+      new Promise<number[]>((resolve) => {
+        const out: number[] = []
+        let last = performance.now()
+        const step = (now: number) => {
+          out.push(now - last)
+          last = now
+          el.scrollTop += 12
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 || out.length > 600) resolve(out.slice(1))
+          else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+  )
+  await close()
+  return { p95: percentile(frames, 95), cards }
+}
+
 async function main(): Promise<void> {
   await buildAll()
   const app = await createService({ port: 0, distDir: join(root, 'dist') })
   const floor = await createService({ port: 0, distDir: join(root, 'dist-bench') })
+  const longFeed = await createService({ port: 0, distDir: join(root, 'dist'), seed: { releases: manyReleases(150) } })
   const browser = await chromium.launch({ executablePath: findChromium() })
   try {
     const size = await entrySize(browser, app.url)
     const { app: appStart, floor: floorStart } = await coldStarts(browser, app.url, `${floor.url}/floor.html`, 15)
     const stack = await stackFigures(browser, floor.url)
+    const firstCards: number[] = []
+    for (let i = 0; i < 5; i++) firstCards.push(await firstCardOnce(browser, app.url))
+    const scroll = await feedScrollP95(browser, longFeed.url, 150)
     const growth = (stack.afterTen - stack.afterOne) / stack.afterOne
     console.log(`entry JS (gzip): ${kb(size.js)}   goal <= 90 kB`)
     console.log(`entry CSS (gzip): ${kb(size.css)}`)
@@ -168,11 +238,14 @@ async function main(): Promise<void> {
     console.log(`cold-start ratio: ${(appStart / floorStart).toFixed(2)}   goal <= 1.5`)
     console.log(`page push (median of 50, 4x slowdown): ${stack.pushMedian.toFixed(1)} ms   goal <= 50 ms`)
     console.log(`JS heap, root page: ${kb(stack.atRoot)}; 10 pages stacked: ${kb(stack.tenStacked)}`)
+    console.log(`home tab, first product card (median of 5, 4x slowdown): ${median(firstCards).toFixed(0)} ms   goal <= 1500 ms`)
+    console.log(`home feed scroll, ${scroll.cards} products and its carousels, frame time p95 (4x slowdown): ${scroll.p95.toFixed(1)} ms   goal <= 33 ms`)
     console.log(`JS heap growth over 10 push/back cycles of the 10 pages, after 3 warm-up cycles: ${(growth * 100).toFixed(1)} %   goal <= 10 %`)
   } finally {
     await browser.close()
     await app.close()
     await floor.close()
+    await longFeed.close()
   }
 }
 
