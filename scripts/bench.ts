@@ -198,6 +198,8 @@ async function feedScrollP95(browser: Browser, url: string, count: number): Prom
   await list.evaluate((el) => el.scrollTo({ top: 0 }))
   await page.waitForTimeout(500)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // the script runner names the functions it compiles; the page has no such helper
+  await page.evaluate('window.__name = (f) => f')
   const frames = await list.evaluate(
     (el) =>
       new Promise<number[]>((resolve) => {
