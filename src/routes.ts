@@ -17,6 +17,7 @@ import type { HelpQuestion } from '@/features/help/helpTopics'
 import type { OrderTabExposure } from '@/features/order/useOrderList'
 import type { HomeExposure } from '@/features/discovery/cityChoice'
 import type { RefundPageQuery } from '@/features/refund/refundQuery'
+import type { MasterViewQuery } from '@/features/discovery/homeRoutes'
 
 export const HOME_TAB = 'pages/tabbar/index/index' satisfies TabPath
 export const ORDER_TAB = 'pages/tabbar/order/order' satisfies TabPath
@@ -73,6 +74,16 @@ export const SHOP_INTRO_EXAMPLES = 'pages-common/myPage/settled/shopIntro' satis
 export const SHOP_PAGE = 'pages-masterOrder/shopPage/manage/manage' satisfies RoutePath
 export const SHOP_BASE_INFO = 'pages-masterOrder/shopPage/manage/editShop' satisfies RoutePath
 export const MEMBERSHIP = 'pages-common/myPage/member/memberIndex' satisfies RoutePath
+/** the master's view of a requirement */
+export const MASTER_VIEW = 'pages-masterOrder/masterOrder/masterOrder' satisfies RoutePath
+/** the local tab, the home's "附近" */
+export const LOCAL_TAB = 'pages/tabbar/master/master' satisfies TabPath
+/** the city picker that writes into the home tab */
+export const CITY_PICKER = 'pages-order/mainPage/tabIndexAddress' satisfies RoutePath
+/** the category search of the home's search row and grid */
+export const CATEGORY_SEARCH = 'pages-common/myPage/search/searchIndex' satisfies RoutePath
+/** the plain search of the master's hall */
+export const SIMPLE_SEARCH = 'pages-common/search/search' satisfies RoutePath
 
 /**
  * The query of each route that takes a record. A record (or list) given as a
@@ -93,6 +104,7 @@ export interface RouteQueries {
   'pages-common/myPage/search/searchResults': { cateInfo?: { name?: string } }
   /** the refund application, or the explanation of a filed request with its pictures */
   'pages-common/myPage/refund/refund': RefundPageQuery
+  'pages-masterOrder/masterOrder/masterOrder': MasterViewQuery
 }
 
 /** What `route` is opened with: its declared query, or plain values for a route that declares none. */

@@ -41,7 +41,7 @@ describe('the hot-category grid', () => {
     await pages[1].findAll('.goods-all-cate__cell')[5].trigger('click')
     expect(wrapper.emitted('changeMenu1st')).toEqual([[expect.objectContaining({ name: '类目20', threeId: 120 })]])
     await pages[1].find('.goods-all-cate__all').trigger('click')
-    expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: '/pages-order/goods/allCate' })
+    expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: 'pages-order/goods/allCate' })
   })
 
   it('shows no page, only the two dots, when the service refuses', async () => {

@@ -51,10 +51,10 @@ describe('the sell banner', () => {
   it('sends a guest to the login page without a toast, a signed-in reader to the post form', async () => {
     const { wrapper } = await banner()
     await wrapper.trigger('click')
-    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index' })
     expect(vi.mocked(showToast)).not.toHaveBeenCalled()
     useAppStore().setStateAttr({ key: 'token', val: 't-1' })
     await wrapper.trigger('click')
-    expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: '/pages-common/myPage/post/postIndex', query: { source: 'index' } })
+    expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: 'pages-common/myPage/post/postIndex', query: { source: 'index' } })
   })
 })

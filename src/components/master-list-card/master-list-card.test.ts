@@ -74,7 +74,7 @@ describe('the requirement hall card', () => {
     const view = cards([item()])
     await view.card(0).find('.master-list-card__go').trigger('click')
     expect(toastTitles()).toEqual(['请先登录再查看！'])
-    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index' })
     expect(useAppStore().orderSelectId).toBe('')
     expect(vi.mocked(navigateTo)).not.toHaveBeenCalled()
   })
@@ -88,8 +88,6 @@ describe('the requirement hall card', () => {
     await view.card(0).trigger('click')
     expect(useAppStore().orderSelectId).toBe(4003)
     const [[opts]] = vi.mocked(navigateTo).mock.calls
-    expect(opts.url).toBe('/pages-masterOrder/masterOrder/masterOrder')
-    expect(JSON.parse(String(opts.query?.list))).toEqual(record)
-    expect(opts.query?.tabIndex).toBe(1)
+    expect(opts).toEqual({ url: 'pages-masterOrder/masterOrder/masterOrder', query: { list: record, tabIndex: 1 } })
   })
 })

@@ -6,10 +6,9 @@
 import type { RequireHallItem } from '@/api/types'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/nav'
-import { appConfig } from '@/config/app'
 import { useAppStore } from '@/store'
+import { LOGIN_PAGE, MASTER_VIEW } from '@/routes'
 
-export const MASTER_VIEW = 'pages-masterOrder/masterOrder/masterOrder'
 /** the master's view opens on its task-details tab */
 const TASK_DETAILS_TAB = 1
 
@@ -17,10 +16,10 @@ export function openHallItem(item: RequireHallItem): void {
   const store = useAppStore()
   if (!store.hasLogin) {
     showToast('请先登录再查看！')
-    void reLaunch({ url: `/${appConfig.loginPage}` }).catch(() => undefined)
+    void reLaunch({ url: LOGIN_PAGE })
     return
   }
   store.setStateAttr({ key: 'orderSelectId', val: item.id })
   // the record goes as one query value: whatever its texts hold reaches the view whole
-  void navigateTo({ url: `/${MASTER_VIEW}`, query: { list: JSON.stringify(item), tabIndex: TASK_DETAILS_TAB } }).catch(() => undefined)
+  void navigateTo({ url: MASTER_VIEW, query: { list: item, tabIndex: TASK_DETAILS_TAB } })
 }

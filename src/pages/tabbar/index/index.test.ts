@@ -141,10 +141,10 @@ describe('the home\'s user side', () => {
     const page = await open(false)
     await page.wrapper.find('.home-user__publish').trigger('click')
     expect(toastTitles()).toEqual(['请先登录再查看！'])
-    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index' })
     useAppStore().setStateAttr({ key: 'token', val: 't-1' })
     await page.wrapper.find('.home-user__publish').trigger('click')
-    expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: '/pages/tabbar/news/news', query: { source: 'master' } })
+    expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: 'pages/tabbar/news/news', query: { source: 'master' } })
   })
 
   it('puts the guard up on each show without a token, not with one', async () => {
