@@ -233,7 +233,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < 5; i++) firstCards.push(await firstCardOnce(browser, app.url))
     const scroll = await feedScrollP95(browser, longFeed.url, 150)
     const growth = (stack.afterTen - stack.afterOne) / stack.afterOne
-    console.log(`entry JS (gzip): ${kb(size.js)}   goal <= 90 kB`)
+    console.log(`entry JS (gzip): ${kb(size.js)}   goal <= 65 kB`)
     console.log(`entry CSS (gzip): ${kb(size.css)}`)
     console.log(`cold start, home tab (median of 15, 4x slowdown): ${appStart.toFixed(0)} ms`)
     console.log(`cold start, Vue + Vant floor (median of 15, 4x slowdown): ${floorStart.toFixed(0)} ms`)

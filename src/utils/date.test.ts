@@ -73,4 +73,17 @@ describe('date', () => {
   it('gives the empty text for an unreadable time', () => {
     expect(date('Y-m-d', 'garbage')).toBe('')
   })
+
+  it('reads a date text in local time away from UTC too, a date alone as its midnight', () => {
+    const zone = process.env.TZ
+    process.env.TZ = 'Asia/Shanghai'
+    try {
+      expect(date('Y-m-d H:i:s', '2025-07-03')).toBe('2025-07-03 00:00:00')
+      expect(date('Y-m-d H:i:s', '2025/7/3 9:05')).toBe('2025-07-03 09:05:00')
+      expect(date('Y-m-d H:i:s', '2025-07-03T10:00:00Z')).toBe('2025-07-03 18:00:00')
+    } finally {
+      if (zone === undefined) delete process.env.TZ
+      else process.env.TZ = zone
+    }
+  })
 })

@@ -1,4 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs'
 import { now } from './clock'
 
 /** A moment as callers hand it in: a timestamp in ms, a date text or a Date. */
@@ -21,15 +20,30 @@ const AGO_UNITS: ReadonlyArray<readonly [number, string]> = [
   [MINUTE, '分钟前'],
 ]
 
-function toDayjs(time: TimeInput): Dayjs {
-  return dayjs(time)
+/**
+ * A date text such as "2025-07-03", "2025/7/3 10:00:00" or "2025-07-03T10:00"
+ * is read in local time, the way the date library the forms use reads it.
+ * These helpers sit in the start-up bundle, so they read and write dates
+ * themselves instead of bringing that library into it.
+ */
+const LOCAL_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/
+
+function toDate(time: TimeInput): Date {
+  if (time instanceof Date) return new Date(time.getTime())
+  const parts = typeof time === 'string' ? LOCAL_TEXT.exec(time) : null
+  if (!parts) return new Date(time)
+  const [y, mo, d, h, mi, s] = parts.slice(1, 7).map((p) => Number(p || 0))
+  const ms = Number((parts[7] ?? '0').slice(0, 3))
+  return new Date(y, (mo || 1) - 1, d || 1, h, mi, s, ms)
 }
+
+const isValid = (t: Date): boolean => !Number.isNaN(t.getTime())
 
 /** "刚刚", "3分钟前", "2周前" ...; an unreadable or future time is "刚刚". */
 export function friendlyFormatTime(time: TimeInput): string {
-  const t = toDayjs(time)
-  if (!t.isValid()) return '刚刚'
-  const elapsed = now().getTime() - t.valueOf()
+  const t = toDate(time)
+  if (!isValid(t)) return '刚刚'
+  const elapsed = now().getTime() - t.getTime()
   if (elapsed < 0) return '刚刚'
   for (const [unit, suffix] of AGO_UNITS) {
     const count = elapsed / unit
@@ -40,8 +54,7 @@ export function friendlyFormatTime(time: TimeInput): string {
 
 /** The date `days` × 24 h after `from` (now by default), as "YYYY-MM-DD" in local time. */
 export function getFutureDate(days: number, from: TimeInput = now()): string {
-  const start = toDayjs(from)
-  return dayjs(start.valueOf() + days * DAY).format('YYYY-MM-DD')
+  return date('Y-m-d', toDate(from).getTime() + days * DAY)
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0')
@@ -53,15 +66,15 @@ const pad2 = (n: number): string => String(n).padStart(2, '0')
  * gives the empty text.
  */
 export function date(format: string, time: TimeInput = now()): string {
-  const t = toDayjs(time)
-  if (!t.isValid()) return ''
+  const t = toDate(time)
+  if (!isValid(t)) return ''
   const parts: Record<string, string> = {
-    Y: String(t.year()),
-    m: pad2(t.month() + 1),
-    d: pad2(t.date()),
-    H: pad2(t.hour()),
-    i: pad2(t.minute()),
-    s: pad2(t.second()),
+    Y: String(t.getFullYear()),
+    m: pad2(t.getMonth() + 1),
+    d: pad2(t.getDate()),
+    H: pad2(t.getHours()),
+    i: pad2(t.getMinutes()),
+    s: pad2(t.getSeconds()),
   }
   return format.replace(/[YmdHis]/g, (c) => parts[c])
 }

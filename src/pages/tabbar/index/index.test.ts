@@ -50,6 +50,13 @@ async function open(asMaster: boolean) {
   await flushPromises()
   return page
 }
+/** Scrolled far enough for the header's tab strip, whose code comes with its first showing. */
+async function scrolledToFeed(page: Awaited<ReturnType<typeof open>>) {
+  page.fire('pageScroll', { scrollTop: 10_000 })
+  await nextTick()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
 const cardsOf = (page: Awaited<ReturnType<typeof open>>) => page.wrapper.findAll('.master-list-card__card')
 
 describe('the home\'s requirement hall', () => {
@@ -111,17 +118,15 @@ describe('the home\'s user side', () => {
   it('builds the feed tabs "推荐" and then the first-level set by sort', async () => {
     service.on(FIRST_LEVEL, ok([{ name: '三', threeId: 3, sort: 3 }, { name: '一', threeId: 1, sort: 1 }, { name: '二', threeId: 2, sort: 2 }]))
     const page = await open(false)
-    page.fire('pageScroll', { scrollTop: 10_000 })
-    await nextTick()
-    expect(page.wrapper.findAll('.home-user__tab').map((t) => t.text())).toEqual(['推荐', '一', '二', '三'])
+    await scrolledToFeed(page)
+    expect(page.wrapper.findAll('.feed-tab-strip__tab').map((t) => t.text())).toEqual(['推荐', '一', '二', '三'])
   })
 
   it('keeps the tabs and toasts "数据错误，请重试" on a reply without a list', async () => {
     service.on(FIRST_LEVEL, refused('系统繁忙'))
     const page = await open(false)
-    page.fire('pageScroll', { scrollTop: 10_000 })
-    await nextTick()
-    expect(page.wrapper.findAll('.home-user__tab').map((t) => t.text())).toEqual(['推荐'])
+    await scrolledToFeed(page)
+    expect(page.wrapper.findAll('.feed-tab-strip__tab').map((t) => t.text())).toEqual(['推荐'])
     expect(toastTitles()).toContain('数据错误，请重试')
   })
 
@@ -133,17 +138,17 @@ describe('the home\'s user side', () => {
   ])('shows the stored city %s as %s at %s', async (stored, text, width) => {
     if (stored) storage.setSync('indexCityName', stored)
     const page = await open(false)
-    const label = page.wrapper.find('.home-user__city')
+    const label = page.wrapper.find('.home-header__city')
     expect([label.text(), (label.element as HTMLElement).style.width]).toEqual([text, width])
   })
 
   it('"发任务": a guest is told to sign in and sent to the login page; a signed-in user gets the hub\'s task menu', async () => {
     const page = await open(false)
-    await page.wrapper.find('.home-user__publish').trigger('click')
+    await page.wrapper.find('.home-header__publish').trigger('click')
     expect(toastTitles()).toEqual(['请先登录再查看！'])
     expect(vi.mocked(reLaunch)).toHaveBeenCalledWith({ url: 'pages/login/index' })
     useAppStore().setStateAttr({ key: 'token', val: 't-1' })
-    await page.wrapper.find('.home-user__publish').trigger('click')
+    await page.wrapper.find('.home-header__publish').trigger('click')
     expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: 'pages/tabbar/news/news', query: { source: 'master' } })
   })
 

@@ -3,7 +3,7 @@
  * order. The list is replaced whole, so the feed reloads the tab on screen;
  * a reply that a newer initialisation has overtaken is dropped.
  */
-import { ref } from 'vue'
+import type { Ref } from 'vue'
 import { $apis } from '@/api'
 import { envelopeOf } from '@/api/reply'
 import type { KingkongEntry } from '@/api/types'
@@ -19,9 +19,9 @@ export function feedTabsOf(entries: readonly KingkongEntry[]): CategoryTab[] {
   return [newCategoryTab(RECOMMENDED, ''), ...bySort(entries).map((e) => newCategoryTab(e.name, String(e.threeId)))]
 }
 
-export function useFeedTabs() {
-  const cateListFil = ref<CategoryTab[]>([newCategoryTab(RECOMMENDED, '')])
-  const index = ref(0)
+/** Fills `cateListFil`, which starts as "推荐" alone. */
+export function useFeedTabs(cateListFil: Ref<CategoryTab[]>) {
+  cateListFil.value = [newCategoryTab(RECOMMENDED, '')]
   let generation = 0
 
   async function userInit(): Promise<void> {
@@ -41,5 +41,5 @@ export function useFeedTabs() {
     else showToast('数据错误，请重试')
   }
 
-  return { cateListFil, index, userInit }
+  return { userInit }
 }
