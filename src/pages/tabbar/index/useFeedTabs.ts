@@ -19,18 +19,31 @@ export function feedTabsOf(entries: readonly KingkongEntry[]): CategoryTab[] {
   return [newCategoryTab(RECOMMENDED, ''), ...bySort(entries).map((e) => newCategoryTab(e.name, String(e.threeId)))]
 }
 
-/** Fills `cateListFil`, which starts as "推荐" alone. */
+/**
+ * Fills `cateListFil`, which starts as "推荐" alone. `prefetch` asks for the
+ * set ahead (while the feed's code loads); the next `userInit` applies that
+ * answer instead of asking again.
+ */
 export function useFeedTabs(cateListFil: Ref<CategoryTab[]>) {
   cateListFil.value = [newCategoryTab(RECOMMENDED, '')]
   let generation = 0
+  let ahead: ReturnType<typeof $apis.category.getFirstLevel> | undefined
+
+  function prefetch(): void {
+    ahead = $apis.category.getFirstLevel()
+    // a failure is met by the userInit that takes it
+    ahead.catch(() => undefined)
+  }
 
   async function userInit(): Promise<void> {
     const mine = ++generation
     // the indicator stops on a clock from the request, whatever the reply
     setTimeout(stopPullDownRefresh, STOP_REFRESH_MS)
+    const pending = ahead ?? $apis.category.getFirstLevel()
+    ahead = undefined
     let reply
     try {
-      reply = await $apis.category.getFirstLevel()
+      reply = await pending
     } catch {
       return
     }
@@ -41,5 +54,5 @@ export function useFeedTabs(cateListFil: Ref<CategoryTab[]>) {
     else showToast('数据错误，请重试')
   }
 
-  return { userInit }
+  return { prefetch, userInit }
 }
