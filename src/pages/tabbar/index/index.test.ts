@@ -122,6 +122,17 @@ describe('the home\'s user side', () => {
     expect(page.wrapper.findAll('.feed-tab-strip__tab').map((t) => t.text())).toEqual(['推荐', '一', '二', '三'])
   })
 
+  it('draws the "推荐" feed\'s first page under the blocks, once the tab set has come', async () => {
+    const posts = Array.from({ length: 8 }, (_, i) => ({ id: 500 + i, title: `服务${i}`, name: '王记家电维修', images: [] }))
+    service.on(FIRST_LEVEL, ok([{ name: '家政保洁', threeId: 1, sort: 1 }])).on('/requireHall/getRelease', ok(posts))
+    const page = await open(false)
+    // the feed applies a page a moment after its reply
+    await new Promise((resolve) => setTimeout(resolve, 250))
+    await flushPromises()
+    expect(service.fieldsTo('/requireHall/getRelease')[0]).toMatchObject({ pageNum: '1', categoryId: '' })
+    expect(page.wrapper.findAll('.master-index__page').at(0)?.findAll('.goods-item')).toHaveLength(8)
+  })
+
   it('keeps the tabs and toasts "数据错误，请重试" on a reply without a list', async () => {
     service.on(FIRST_LEVEL, refused('系统繁忙'))
     const page = await open(false)
