@@ -22,7 +22,7 @@ async function scrollToEnd(list: ReturnType<typeof body>): Promise<void> {
 test('a guest opens "首页": the city, the grid, the process popup, the feed\'s second page, then "订单管理" sends to the login page', async ({ page, service }) => {
   await openApp(page, service)
   const home = onScreen(page)
-  await expect(home.locator('.home-user__city')).toHaveText('全国')
+  await expect(home.locator('.home-header__city')).toHaveText('全国')
   await expect(home.locator('.goods-all-cate__name').first()).toHaveText('空调清洗')
   await expect(home.locator('.goods-all-cate__page').first().locator('.goods-all-cate__name').last()).toHaveText('全部分类')
 
@@ -36,10 +36,10 @@ test('a guest opens "首页": the city, the grid, the process popup, the feed\'s
   const products = home.locator('.goods-item')
   await expect(products.first()).toBeVisible()
   const firstPage = await products.count()
-  await expect(home.locator('.home-user__tab--on')).toHaveCount(0)
+  await expect(home.locator('.feed-tab-strip__tab--on')).toHaveCount(0)
   // a scroll inside the feed brings it up under the header, whose tab strip then shows
   await feedList(page).evaluate((el) => el.scrollTo({ top: 100 }))
-  await expect(home.locator('.home-user__tab--on')).toHaveText('推荐')
+  await expect(home.locator('.feed-tab-strip__tab--on')).toHaveText('推荐')
   await expect.poll(async () => {
     await scrollToEnd(feedList(page))
     return products.count()
