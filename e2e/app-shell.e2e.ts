@@ -67,8 +67,8 @@ async function pullDown(page: Page): Promise<{ release: () => Promise<void> }> {
 
 test('a pull-down on a tab with nothing to reload stops by itself', async ({ page, service }) => {
   await openApp(page, service)
-  await page.locator('.app-tabbar').getByText('订单管理').click()
-  await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理')
+  await page.locator('.app-tabbar').getByText('本地').click()
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('本地')
   const head = page.locator('.app-page:visible .van-pull-refresh__head')
   for (let time = 0; time < 2; time++) {
     const finger = await pullDown(page)
@@ -88,16 +88,16 @@ test('only the tab pages keep room for the tab bar at their foot', async ({ page
 })
 
 test('a stored master role is on the home tab from its first frame', async ({ page, service }) => {
-  // every title the home tab shows, from the moment it is first drawn
+  // whether the user side's header is ever drawn, from the home tab's first frame on
   await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { homeTitles: string[] }).homeTitles = seen
+    const seen = window as unknown as { userHeaderSeen: boolean }
+    seen.userHeaderSeen = false
     new MutationObserver(() => {
-      const text = document.querySelector('.home__title')?.textContent
-      if (text && seen.at(-1) !== text) seen.push(text)
-    }).observe(document, { subtree: true, childList: true, characterData: true })
+      if (document.querySelector('.home-header')) seen.userHeaderSeen = true
+    }).observe(document, { subtree: true, childList: true })
   })
   await openApp(page, service, { storage: { isMaster: true } })
-  await expect(page.locator('.home__title')).toHaveText('需求大厅')
-  expect(await page.evaluate(() => (window as unknown as { homeTitles: string[] }).homeTitles)).toEqual(['需求大厅'])
+  await expect(page.locator('.app-tabbar__item').first()).toHaveText('需求大厅')
+  await expect(page.locator('.home-master__search')).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { userHeaderSeen: boolean }).userHeaderSeen)).toBe(false)
 })

@@ -1,6 +1,6 @@
 import { test, expect, openApp } from './fixtures'
 import { readSum, watchCanvases } from './canvas-text'
-import { expectFocusIn, press, tabTo } from './keyboard'
+import { expectFocusIn, press, pressBackwards, tabTo } from './keyboard'
 import { onScreen, title } from './publishing'
 
 const NEW_NUMBER = '13655556666'
@@ -12,7 +12,8 @@ test('a new user signs in with an SMS code by keyboard alone, from the tab bar t
   await openApp(page, service, { device: { os: 'ios', phoneNumber: NEW_NUMBER } })
   const tabBar = page.getByRole('navigation', { name: '底部导航' })
   await expect(tabBar.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page')
-  await press(page, tabBar.getByRole('button', { name: '个人中心' }))
+  // the home is long: its tab bar is nearer backwards
+  await pressBackwards(page, tabBar.getByRole('button', { name: '个人中心' }))
   await expect(tabBar.getByRole('button', { name: '个人中心' })).toHaveAttribute('aria-current', 'page')
   await press(page, onScreen(page).getByRole('button', { name: '点击登录' }))
 
@@ -50,7 +51,7 @@ test('a new user signs in with an SMS code by keyboard alone, from the tab bar t
 
 test('a reward requirement is published by keyboard alone, from the raised tab to the pay page', async ({ page, service }) => {
   await openApp(page, service, { session: 101 })
-  await press(page, page.getByRole('button', { name: '发布' }))
+  await pressBackwards(page, page.getByRole('button', { name: '发布', exact: true }))
   await expect(title(page)).toHaveText('免费发布')
   await press(page, onScreen(page).getByRole('radio', { name: /我要下单/ }), ' ')
   await press(page, onScreen(page).getByRole('button', { name: '下一步' }))
