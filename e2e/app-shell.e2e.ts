@@ -67,8 +67,8 @@ async function pullDown(page: Page): Promise<{ release: () => Promise<void> }> {
 
 test('a pull-down on a tab with nothing to reload stops by itself', async ({ page, service }) => {
   await openApp(page, service)
-  await page.locator('.app-tabbar').getByText('本地').click()
-  await expect(page.locator('.app-tabbar__item--active')).toHaveText('本地')
+  await page.locator('.app-tabbar').getByText('个人中心').click()
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('个人中心')
   const head = page.locator('.app-page:visible .van-pull-refresh__head')
   for (let time = 0; time < 2; time++) {
     const finger = await pullDown(page)

@@ -61,6 +61,8 @@ test('王师傅 as a master opens "需求大厅": ticker, filter, ten cards down
   await page.waitForTimeout(600)
   await page.goBack()
   await expect(page.locator('.app-tabbar__item')).toHaveText(['需求大厅', '赏金速配', '店铺管理', '个人中心'])
+  // back from the post form he may stand on another tab: the hall is the first one
+  await page.locator('.app-tabbar__item', { hasText: '需求大厅' }).click()
   const hall = onScreen(page)
   await expect(hall.locator('.require-ticker__line').first()).toContainText('发布了')
   await expect(hall.locator('.hall-filter__head')).toHaveText(['综合排序', '分类', '预算', '筛选'])
