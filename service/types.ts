@@ -67,6 +67,12 @@ export interface Shop {
   consultation?: number
   pageView?: number
   favourite?: number
+  /** promotion money in yuan ("推广余额") and the easy-tender balance ("易投标") */
+  promotionBalance?: string
+  bidBalance?: string
+  /** free refreshes spent so far, and refreshes bought */
+  refreshFreeUsed?: number
+  refreshBought?: number
 }
 
 export interface SensitiveWord {

@@ -20,6 +20,8 @@ export function storeManager(state: ServiceState, user: UserAccount) {
     consultation: shop.consultation ?? 0,
     pageView: shop.pageView ?? 0,
     favourite: shop.favourite ?? 0,
+    balance: Number(shop.promotionBalance ?? 0),
+    bid: Number(shop.bidBalance ?? 0),
     province: shop.province,
     city: shop.city,
     areas: shop.areas,

@@ -93,6 +93,8 @@ export interface StoreManager {
   consultation?: number
   pageView?: number
   favourite?: number
+  /** the promotion balance, in yuan */
+  balance?: number | string
 }
 
 /** `settled.selectMembershipByStoreId` with code 200: the shop is a member. */
