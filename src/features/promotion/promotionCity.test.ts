@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCityName, getDistrictOfRegion, type AmapDistrict } from '@/common/amap'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { getLocation } from '@/platform/location'
 import { showNotifyBar } from '@/platform/notify'
 import { openAppSettings, queryIosPermission, requestAndroidPermission } from '@/platform/permissions'
