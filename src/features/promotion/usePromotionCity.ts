@@ -3,6 +3,8 @@ import { onLoad } from '@/platform/page'
 import { chooseLocal, chooseWide, createPromotionCity, getAddresLimits, openCityChoice, toggleDistrict, type WideChoice } from './promotionCity'
 
 /** The promotion city of a page with its popup; the location flow starts as the page loads. */
+export type PromotionCityState = ReturnType<typeof usePromotionCity>
+
 export function usePromotionCity() {
   const { dataInfo, addressInfo } = createPromotionCity()
   const showCity = ref(false)
