@@ -20,6 +20,9 @@ export function usePromotionCity() {
       openCityChoice(dataInfo)
       showCity.value = true
     },
+    closeCity(): void {
+      showCity.value = false
+    },
     locate,
     chooseWide: (choice: WideChoice) => chooseWide(dataInfo, addressInfo, choice),
     chooseLocal: () => chooseLocal(dataInfo, addressInfo),
