@@ -1,5 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
-import type { ApplyAcceptBody, PayOrderBody, PayOrderResult, RechargeQuery, RechargeResult, TradeQuery } from '../types'
+import type { ApplyAcceptBody, CanQuoteQuery, ManuscriptBody, OrderIdQuery, OrderStatusInfo, PayOrderBody, PayOrderResult, RechargeQuery, RechargeResult, TenderQuotationBody, TradeQuery } from '../types'
 
 export const pay = defineGroup({
   payOrder: post<PayOrderBody, PayOrderResult>('/user/pay/order', 'form'),
@@ -7,12 +7,12 @@ export const pay = defineGroup({
   alipayRecharge: post('/user/pay/recharge/alipay', 'json'),
   queryByTradeNum: post<TradeQuery, boolean>('/user/pay/queryByTradeNum', 'form'),
   payWithdrawa: post('/user/pay/withdrawa', 'json'),
-  canQuote: get('/orderQuota/canQuote', 'form'),
-  tenderQuotation: post('/orderQuota/tenderQuotation', 'json'),
-  getOrderStatus: get('/orderQuota/getOrderStatus', 'form'),
+  canQuote: get<CanQuoteQuery>('/orderQuota/canQuote', 'form'),
+  tenderQuotation: post<TenderQuotationBody, unknown>('/orderQuota/tenderQuotation', 'json'),
+  getOrderStatus: get<OrderIdQuery, OrderStatusInfo>('/orderQuota/getOrderStatus', 'form'),
   getQuotaOrderInfo: get('/orderQuota/getOrderInfo', 'form'),
   getSuccessQuote: get('/orderQuota/getSuccessQuote', 'form'),
-  submitManuscript: post('/orderQuota/submitManuscript', 'json'),
+  submitManuscript: post<ManuscriptBody, unknown>('/orderQuota/submitManuscript', 'json'),
   applyAccept: post<ApplyAcceptBody, unknown>('/orderQuota/applyAccept', 'json'),
   // the refund-status query the service offers beside the payment calls
   findRefundStatus: get('/findRefundStatus/{refundId}', 'form'),

@@ -10,3 +10,6 @@ export function attachmentList(document: Record<string, string> | null | undefin
     .filter(([, address]) => typeof address === 'string' && address !== '')
     .map(([name, address]) => ({ name, address }))
 }
+
+/** What the service sends as the supplement of a requirement that has none. */
+export const NO_SUPPLEMENT = '暂无描述'

@@ -10,7 +10,8 @@ import { fetchOrderInfo } from '@/features/order/orderApi'
 import { fetchDescription, fetchQuotes } from '@/features/order/orderDetailApi'
 import type { OrderDescription, OrderInfo, QuoteFilter, QuoteRecord } from '@/api/types'
 import { reloadPageBelow } from '@/features/order/reloadPage'
-import { employerDetailStatus, fillStatusLines, isTender, modeName, stepOfStatus } from '@/features/order/orderStatusTable'
+import { FILTERS_BEFORE_LIST, bidFilterLabels, quoteFilter } from '@/features/order/bidFilter'
+import { employerDetailStatus, fillStatusLines, modeName, stepOfStatus } from '@/features/order/orderStatusTable'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { useAppStore } from '@/store'
 import { handOffs } from '@/store/handOffs'
@@ -42,7 +43,7 @@ export function useOrderDetail(query: DetailQuery) {
 
   const tabIndex = ref(0)
   const filterIndex = ref(0)
-  const filterChoices = ref(['全部', '中标'])
+  const filterChoices = ref<string[]>([...FILTERS_BEFORE_LIST])
   const bids = ref<QuoteRecord[]>([])
   const bidsAnswered = ref(false)
   const description = ref<OrderDescription>({})
@@ -58,7 +59,7 @@ export function useOrderDetail(query: DetailQuery) {
   const shownModeName = computed(() => (orderLoaded.value ? modeName(order.value.type) : ''))
 
   const orderId = () => handOffs.orderSelectId.read()
-  const filterValue = (): QuoteFilter => (filterIndex.value === 0 ? '' : (filterIndex.value as 1 | 2 | 3))
+  const filterValue = (): QuoteFilter => quoteFilter(filterIndex.value)
 
   let bidsRun = 0
 
@@ -80,7 +81,7 @@ export function useOrderDetail(query: DetailQuery) {
       if (run === bidsRun) hideLoading()
       return
     }
-    filterChoices.value = isTender(query.type) ? ['全部 ', '中标'] : ['全部 ', '中标', '备选', '淘汰']
+    filterChoices.value = bidFilterLabels(query.type)
     if (arg === 'checked') reloadOrderListBelow()
     const answered = list
     setTimeout(() => {
