@@ -83,7 +83,7 @@ describe('opening the view from a hall card', () => {
     expect(service.fieldsTo(QUOTES)).toEqual([{ orderId: '4001', checked: '' }])
     expect(activeTab(w)).toBe('任务详情')
     expect(w.findAll('.order-detail-status__badge').map((b) => b.text())).toEqual(['顶', '急'])
-    expect(w.find('.order-detail-status__headline').text()).toBe('顶急匹配中')
+    expect(w.find('.order-detail-status__title').text()).toBe('匹配中')
     expect(w.find('.order-detail-status').text()).toContain('任务截止时间：2025-07-20 18:00 | 23人已查看')
     expect(barButtons(w)).toEqual(['收藏', '联系雇主', '立即报价'])
   })
@@ -118,7 +118,7 @@ describe('opening the view from a hall card', () => {
   ])('with %s it opens on the bids, without headline, and its button asks the service before the hand-in', async (_case, list) => {
     const w = await open(undefined, list === undefined ? { tabIndex: '1' } : { list, tabIndex: '1' })
     expect(activeTab(w)).toBe('参与商家')
-    expect(w.find('.order-detail-status__headline').text()).toBe('')
+    expect(w.find('.order-detail-status__title').text()).toBe('')
     expect(mainButton(w).text()).toBe('去参与')
     await mainButton(w).trigger('click')
     await flushPromises()

@@ -76,7 +76,7 @@ describe('the hand-in', () => {
     const w = await open()
     await tapRow(w)
     expect(ticked(w)).toBe(true)
-    await w.find('.hand-in__submit').trigger('click')
+    await w.find('.l-bottom-btn__button').trigger('click')
     expect(toastTitles()).toEqual(['请上传方案！', '请上传方案！'])
     expect(service.to(HAND_IN)).toHaveLength(0)
   })
@@ -84,7 +84,7 @@ describe('the hand-in', () => {
   it('"提交" without the tick opens the agreement; "不同意" leaves all as it was, "同意" ticks and hands in', async () => {
     const w = await open()
     await upload(w, pictures(1, 1))
-    await w.find('.hand-in__submit').trigger('click')
+    await w.find('.l-bottom-btn__button').trigger('click')
     await flushPromises()
     expect(popupOpen()).toBe(true)
     popupButton('不同意').click()
@@ -92,7 +92,7 @@ describe('the hand-in', () => {
     expect(popupOpen()).toBe(false)
     expect(ticked(w)).toBe(false)
 
-    await w.find('.hand-in__submit').trigger('click')
+    await w.find('.l-bottom-btn__button').trigger('click')
     await flushPromises()
     popupButton('同意').click()
     await vi.advanceTimersByTimeAsync(100)
