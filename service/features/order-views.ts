@@ -2,8 +2,8 @@
  * How orders read from outside: the employer's order list, the order
  * record, the requirement's description, its bids and its quote status.
  * The employer sees everything of their own orders; a master sees an order
- * open in the hall or one their shop bid on, but the employer's phone number
- * only once their shop has bid, and a bidder's phone number is the employer's
+ * open in the hall or one their shop bid on, but the employer's name and phone
+ * number only once their shop has bid, and a bidder's phone number is the employer's
  * alone to see.
  */
 import type { Params } from '../http/router'
@@ -25,6 +25,12 @@ export function isPicture(file: OrderFile): boolean {
 /** "138****8000": enough to recognise a number, not enough to call it. */
 export function maskMobile(mobile: string): string {
   return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : ''
+}
+
+/** "陈**": a master who has not bid learns no more of the employer than the hall shows. */
+export function maskName(name: string): string {
+  const first = Array.from(name)[0]
+  return first ? `${first}**` : ''
 }
 
 function shopById(state: ServiceState, id: number | undefined): Shop | undefined {
@@ -82,7 +88,7 @@ export function orderInfo(state: ServiceState, userId: number, input: Params) {
     lng: order.lng ?? '',
     payWay: order.payWay,
     storeId: order.storeId ?? 0,
-    name: employer?.nickname ?? '',
+    name: mayContact ? (employer?.nickname ?? '') : maskName(employer?.nickname ?? ''),
     mobile: mayContact ? (order.userPhone || employer?.mobile || '') : maskMobile(order.userPhone || employer?.mobile || ''),
     cancelReason: order.cancelReason ?? '',
     cancelTime: order.cancelTime ?? '',
