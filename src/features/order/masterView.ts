@@ -3,20 +3,29 @@
  * its tabs and steps, and what its bottom bar offers. The record's code and
  * mode hold for the view's whole life; the service is not asked again.
  */
-import type { OrderInfo, OrderStatusInfo, QuoteRecord, RequireHallItem, UserInfo } from '@/api/types'
-import { isRecord } from '@/api/reply'
+import type { OrderInfo, OrderStatusInfo, QuoteRecord, UserInfo } from '@/api/types'
+import type { RoutePath } from '@/pages'
+import { isJsonRecord, jsonQuery } from '@/platform/query'
 import { isTender, masterViewStatus, type StatusLineRecord } from './orderStatusTable'
 
-export const MASTER_VIEW_ROUTE = 'pages-masterOrder/masterOrder/masterOrder'
-export const QUOTE_FORM_ROUTE = 'pages-masterOrder/masterOrder/participateInOrders'
-export const HAND_IN_ROUTE = 'pages-masterOrder/masterOrder/submitManuscript'
-export const NEW_BUSINESS_ROUTE = 'pages-common/myPage/settled/newBusiness'
-export const ACCEPTANCE_ROUTE = 'pages-masterOrder/masterOrder/acceptanceCheck'
-export const REFUND_DETAIL_ROUTE = 'pages-common/myPage/refund/refundDetail'
-export const RATING_ROUTE = 'pages-common/myPage/evaluationManagement/comment'
-export const PUBLISH_HUB_ROUTE = 'pages/tabbar/news/news'
-export const HOME_TAB_ROUTE = 'pages/tabbar/index/index'
-export const CONSULT_ROUTE = 'pages-order/mainPage/online/online'
+export const QUOTE_FORM = 'pages-masterOrder/masterOrder/participateInOrders' satisfies RoutePath
+export const HAND_IN = 'pages-masterOrder/masterOrder/submitManuscript' satisfies RoutePath
+export const NEW_BUSINESS = 'pages-common/myPage/settled/newBusiness' satisfies RoutePath
+export const ACCEPTANCE_CHECK = 'pages-masterOrder/masterOrder/acceptanceCheck' satisfies RoutePath
+export const REFUND_DETAIL = 'pages-common/myPage/refund/refundDetail' satisfies RoutePath
+export const RATE_EMPLOYER = 'pages-common/myPage/evaluationManagement/comment' satisfies RoutePath
+
+/** What the view reads of the requirement the hall hands it. */
+export interface MasterViewRecord {
+  /** the order status code */
+  statusId?: number | string
+  /** the publishing mode */
+  type?: number | string
+  /** the budget */
+  money?: number | string
+  isTop?: boolean | number
+  isUrgent?: boolean | number
+}
 
 export const MASTER_TABS = ['参与商家', '任务详情', '订单信息', '我的报价']
 export const BIDS_TAB = 0
@@ -29,18 +38,12 @@ export const MASTER_STEPS = [
 export const NO_BIDS_LINES = ['您还没有参与投稿交标', '马上去投稿交标获得订单']
 
 /** The hall record of the query; undefined when absent or not a JSON object. */
-export function hallRecordOf(raw: string | undefined): RequireHallItem | undefined {
-  if (!raw) return undefined
-  try {
-    const parsed: unknown = JSON.parse(raw)
-    return isRecord(parsed) ? (parsed as RequireHallItem) : undefined
-  } catch {
-    return undefined
-  }
+export function hallRecordOf(raw: string | undefined): MasterViewRecord | undefined {
+  return jsonQuery(raw, isJsonRecord)
 }
 
 /** "顶" and "急", in that order, for the flags the record sets. */
-export function hallBadges(record: RequireHallItem | undefined): string[] {
+export function hallBadges(record: MasterViewRecord | undefined): string[] {
   const badges: string[] = []
   if (record?.isTop) badges.push('顶')
   if (record?.isUrgent) badges.push('急')

@@ -83,6 +83,5 @@ export const MANUSCRIPT_SUCCESS: SuccessData = {
   otherName: '查看稿件',
 }
 
-/** Where a quote or a hand-in ends: the shared result page, with the button back to the master's view. */
-export const RESULT_ROUTE = 'pages-order/order/delOrderSuccess'
+/** The shared result page, opened from a quote or a hand-in, offers the way back to the master's view. */
 export const RESULT_SOURCE = 'masterOrder'

@@ -123,7 +123,7 @@ describe('opening the view from a hall card', () => {
     await mainButton(w).trigger('click')
     await flushPromises()
     expect(service.to(CAN_QUOTE)).toHaveLength(1)
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-masterOrder/masterOrder/submitManuscript', query: undefined })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-masterOrder/masterOrder/submitManuscript' })
   })
 })
 
@@ -152,9 +152,9 @@ describe('the bottom bar', () => {
   })
 
   it.each([
-    ['返回大厅', 2, () => expect(switchTab).toHaveBeenCalledWith({ url: '/pages/tabbar/index/index' })],
-    ['处理退款', 9, () => expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/refund/refundDetail', query: { source: 'masterOrder' } })],
-    ['再来一单', 7, () => expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/tabbar/news/news', query: { source: 'master', isSelect: '2' } })],
+    ['返回大厅', 2, () => expect(switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/index/index' })],
+    ['处理退款', 9, () => expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/refund/refundDetail', query: { source: 'masterOrder' } })],
+    ['再来一单', 7, () => expect(navigateTo).toHaveBeenCalledWith({ url: 'pages/tabbar/news/news', query: { source: 'master', isSelect: '2' } })],
   ])('"%s" goes where it says', async (label, statusId, expectation) => {
     service.on(QUOTES, ok([ownBid()]))
     const w = await open(hallItem({ statusId }))
@@ -191,7 +191,7 @@ describe('taking part', () => {
     const w = await open(hallItem({ type: 3 }))
     expect(mainButton(w).text()).toBe('去参与')
     await mainButton(w).trigger('click')
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-masterOrder/masterOrder/submitManuscript', query: undefined })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-masterOrder/masterOrder/submitManuscript' })
     expect(service.to(CAN_QUOTE)).toHaveLength(0)
   })
 
@@ -202,7 +202,7 @@ describe('taking part', () => {
     await mainButton(w).trigger('click')
     await flushPromises()
     expect(service.fieldsTo(CAN_QUOTE)).toEqual([{ userId: '102', orderId: '4001' }])
-    expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages-masterOrder/masterOrder/participateInOrders', query: { orderType: '1', money: '300.00' } })
+    expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ url: 'pages-masterOrder/masterOrder/participateInOrders', query: { orderType: '1', money: '300.00' } })
     await vi.advanceTimersByTimeAsync(600)
     await mainButton(w).trigger('click')
     await flushPromises()
@@ -215,7 +215,7 @@ describe('taking part', () => {
     await mainButton(w).trigger('click')
     await flushPromises()
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '是否去新增/修改主营行业', cancelText: '再想想', confirmText: '去修改' }))
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-common/myPage/settled/newBusiness', query: undefined })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/settled/newBusiness' })
   })
 
   it('a reward the shop may not take part in says so for 4 s and blocks taps meanwhile', async () => {
@@ -330,7 +330,7 @@ describe('contacting the employer', () => {
     expect(navigateTo).not.toHaveBeenCalled()
     document.querySelector<HTMLButtonElement>('.default-modal__cancel')!.click()
     await flushPromises()
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages-order/mainPage/online/online', query: undefined })
+    expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-order/mainPage/online/online' })
   })
 
   it('a signed-out reader is told to sign in before a call, and the gate is not asked', async () => {

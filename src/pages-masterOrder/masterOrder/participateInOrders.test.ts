@@ -118,7 +118,7 @@ describe('submitting a quote', () => {
     const store = useAppStore()
     expect(store.orderCur).toBe(1)
     expect(store.successData).toEqual({ titleName: '投标成功', otherList: ['你还可以使用报价交稿隐藏工具', '仅允许雇主查看我的投标交稿信息'], otherName: '查看报价' })
-    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/delOrderSuccess', query: { source: 'masterOrder' } })
+    expect(redirectTo).toHaveBeenCalledWith({ url: 'pages-order/order/delOrderSuccess', query: { source: 'masterOrder' } })
     expect(hideLoading).toHaveBeenCalled()
   })
 

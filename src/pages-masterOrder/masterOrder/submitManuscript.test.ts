@@ -69,7 +69,7 @@ describe('the hand-in', () => {
     await flushPromises()
     expect(service.fieldsTo(HAND_IN)).toEqual([{ orderId: 4002, files: pictures(1, 2), reason: '更换排水泵' }])
     expect(useAppStore().successData).toEqual({ titleName: '交稿成功', otherList: ['你还可以使用交稿隐藏工具', '仅允许雇主查看我的交稿信息'], otherName: '查看稿件' })
-    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages-order/order/delOrderSuccess', query: { source: 'masterOrder' } })
+    expect(redirectTo).toHaveBeenCalledWith({ url: 'pages-order/order/delOrderSuccess', query: { source: 'masterOrder' } })
   })
 
   it('ticking without a picture asks for one and stays ticked; "提交" asks again', async () => {

@@ -9,17 +9,17 @@ import { unshownText } from '@/api/reply'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { withArrivals } from '@/features/order/manuscript'
 import { sendManuscript } from '@/features/order/participationApi'
-import { MANUSCRIPT_SUCCESS, RESULT_ROUTE, RESULT_SOURCE } from '@/features/order/quoteForm'
+import { MANUSCRIPT_SUCCESS, RESULT_SOURCE } from '@/features/order/quoteForm'
 import { showModal, showToast } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
-import { useAppStore } from '@/store'
+import { ORDER_RESULT } from '@/routes'
+import { handOffs } from '@/store/handOffs'
 
 export const HAND_IN_DELAY_MS = 100
 export const REMOVAL_MS = 400
 const NO_PICTURE = '请上传方案！'
 
 export function useHandIn() {
-  const store = useAppStore()
   const imgList = ref<UploadedFile[]>([])
   const reson = ref('')
   const isCheck = ref(false)
@@ -45,14 +45,14 @@ export function useHandIn() {
     if (sending.value) return
     sending.value = true
     try {
-      const reading = await sendManuscript({ orderId: store.orderSelectId, files: imgList.value, reason: reson.value })
+      const reading = await sendManuscript({ orderId: handOffs.orderSelectId.read(), files: imgList.value, reason: reson.value })
       if (!reading.ok) {
         const text = unshownText(reading, '交稿失败，请稍后重试')
         if (text) showToast({ title: text, icon: 'none' })
         return
       }
-      store.setStateAttr({ key: 'successData', val: { ...MANUSCRIPT_SUCCESS } })
-      void redirectTo({ url: `/${RESULT_ROUTE}`, query: { source: RESULT_SOURCE } })
+      handOffs.successData.write({ ...MANUSCRIPT_SUCCESS })
+      void redirectTo({ url: ORDER_RESULT, query: { source: RESULT_SOURCE } })
     } catch (e) {
       toastRequestFailure(e)
     } finally {

@@ -6,24 +6,15 @@
 import { ref, type Ref } from 'vue'
 import type { CheckPermissionApi } from '@/components/check-permission/types'
 import type { VerifyPhoneApi } from '@/components/verify-phone/types'
-import type { OrderInfo, RequireHallItem } from '@/api/types'
+import type { OrderInfo } from '@/api/types'
 import { toastRequestFailure } from '@/common/apiErrors'
-import {
-  ACCEPTANCE_ROUTE,
-  CONSULT_ROUTE,
-  HAND_IN_ROUTE,
-  HOME_TAB_ROUTE,
-  NEW_BUSINESS_ROUTE,
-  PUBLISH_HUB_ROUTE,
-  QUOTE_FORM_ROUTE,
-  RATING_ROUTE,
-  REFUND_DETAIL_ROUTE,
-  participationOf,
-} from '@/features/order/masterView'
+import { ACCEPTANCE_CHECK, HAND_IN, NEW_BUSINESS, QUOTE_FORM, RATE_EMPLOYER, REFUND_DETAIL, participationOf, type MasterViewRecord } from '@/features/order/masterView'
 import { mayParticipate } from '@/features/order/participationApi'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/nav'
+import { CONSULT, HOME_TAB, PUBLISH_HUB } from '@/routes'
 import { useAppStore } from '@/store'
+import { handOffs } from '@/store/handOffs'
 import { throttle } from '@/utils'
 
 export const PARTICIPATE_THROTTLE_MS = 1500
@@ -31,14 +22,13 @@ export const CONTACT_DIALOG_DELAY_MS = 2000
 export const CALL_DELAY_MS = 100
 const SKILLS_MISMATCH = '业务技能不符，请至个人中心新增业务后再来参与'
 
-const open = (route: string, query?: Record<string, string>) => void navigateTo({ url: `/${route}`, query })
 
 export function openPublishHub(): void {
-  open(PUBLISH_HUB_ROUTE, { source: 'master', isSelect: '2' })
+  void navigateTo({ url: PUBLISH_HUB, query: { source: 'master', isSelect: '2' } })
 }
 
 interface Options {
-  record: RequireHallItem | undefined
+  record: MasterViewRecord | undefined
   orderType: string | number
   order: Ref<OrderInfo>
   verifyPhone: Ref<VerifyPhoneApi | undefined>
@@ -53,20 +43,20 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
   async function askAndOpen(): Promise<void> {
     let allowed: boolean
     try {
-      allowed = await mayParticipate(store.userInfo.id ?? '', store.orderSelectId)
+      allowed = await mayParticipate(store.userInfo.id ?? '', handOffs.orderSelectId.read())
     } catch (e) {
       toastRequestFailure(e)
       return
     }
     const way = participationOf(orderType)
     if (allowed) {
-      if (way === 'check-then-quote') open(QUOTE_FORM_ROUTE, { orderType: String(orderType), money: String(record?.money ?? '') })
-      else open(HAND_IN_ROUTE)
+      if (way === 'check-then-quote') void navigateTo({ url: QUOTE_FORM, query: { orderType: String(orderType), money: String(record?.money ?? '') } })
+      else void navigateTo({ url: HAND_IN })
       return
     }
     if (way === 'check-then-quote') {
       const { confirm } = await showModal({ title: '提示', content: '是否去新增/修改主营行业', cancelText: '再想想', confirmText: '去修改' })
-      if (confirm) open(NEW_BUSINESS_ROUTE)
+      if (confirm) void navigateTo({ url: NEW_BUSINESS })
     } else {
       showToast({ title: SKILLS_MISMATCH, icon: 'none', duration: 4000, mask: true })
     }
@@ -79,18 +69,18 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
 
   function participateIn(): void {
     if (participationOf(orderType) === 'hand-in') {
-      open(HAND_IN_ROUTE)
+      void navigateTo({ url: HAND_IN })
       return
     }
-    throttle(checkParticipation, PARTICIPATE_THROTTLE_MS)
+    throttle('participateIn', checkParticipation, PARTICIPATE_THROTTLE_MS)
   }
 
   /** The one button once the master's shop has bid, by its label. */
   function followUp(label: string): void {
-    if (label === '申请验收') open(ACCEPTANCE_ROUTE)
-    else if (label === '返回大厅') void switchTab({ url: `/${HOME_TAB_ROUTE}` })
-    else if (label === '评价雇主') open(RATING_ROUTE)
-    else if (label === '处理退款') open(REFUND_DETAIL_ROUTE, { source: 'masterOrder' })
+    if (label === '申请验收') void navigateTo({ url: ACCEPTANCE_CHECK })
+    else if (label === '返回大厅') void switchTab({ url: HOME_TAB })
+    else if (label === '评价雇主') void navigateTo({ url: RATE_EMPLOYER })
+    else if (label === '处理退款') void navigateTo({ url: REFUND_DETAIL, query: { source: 'masterOrder' } })
     else if (label === '再来一单') openPublishHub()
   }
 
@@ -115,7 +105,7 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
   async function chatOnline(): Promise<void> {
     if (!(await verifyPhone.value?.handleViewClick())) return
     contactOpen.value = false
-    open(CONSULT_ROUTE)
+    void navigateTo({ url: CONSULT })
   }
 
   return { contactOpen, favourite, participateIn, followUp, contactEmployer, dial, chatOnline }

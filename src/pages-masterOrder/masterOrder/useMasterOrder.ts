@@ -4,19 +4,20 @@
  * other. The hall record's code and mode fix the header and the bar.
  */
 import { computed, ref } from 'vue'
-import type { OrderDescription, OrderInfo, OrderStatusInfo, QuoteRecord, RequireHallItem } from '@/api/types'
+import type { OrderDescription, OrderInfo, OrderStatusInfo, QuoteRecord } from '@/api/types'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { attachmentList } from '@/features/order/attachments'
 import { CHOSEN_FILTER, FILTERS_BEFORE_LIST, bidFilterLabels, chosenBids, quoteFilter } from '@/features/order/bidFilter'
-import { hallBadges, headlineRecord, masterBar, ownBids } from '@/features/order/masterView'
+import { hallBadges, headlineRecord, masterBar, ownBids, type MasterViewRecord } from '@/features/order/masterView'
 import { fetchOrderInfo } from '@/features/order/orderApi'
 import { fetchDescription, fetchQuotes } from '@/features/order/orderDetailApi'
 import { fillStatusLines, masterViewStatus, stepOfStatus } from '@/features/order/orderStatusTable'
 import { fetchOrderStatus } from '@/features/order/participationApi'
 import type { GoodesShareData } from '@/components/goodes-share/types'
 import { useAppStore } from '@/store'
+import { handOffs } from '@/store/handOffs'
 
-export function useMasterOrder(record: RequireHallItem | undefined) {
+export function useMasterOrder(record: MasterViewRecord | undefined) {
   const store = useAppStore()
   const orderStatus = record?.statusId ?? ''
   const orderType = record?.type ?? ''
@@ -42,7 +43,7 @@ export function useMasterOrder(record: RequireHallItem | undefined) {
   const attachments = computed(() => attachmentList(description.value.document))
   const pictures = computed(() => (Array.isArray(description.value.picture) ? description.value.picture : []))
 
-  const orderId = () => store.orderSelectId
+  const orderId = () => handOffs.orderSelectId.read()
   let bidsRun = 0
 
   async function loadStatus(): Promise<void> {

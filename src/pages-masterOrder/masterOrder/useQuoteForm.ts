@@ -9,10 +9,12 @@ import { unshownText } from '@/api/reply'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { checkSensitiveWords } from '@/common/sensitiveWords'
 import { fetchStoreManager, sendQuote } from '@/features/order/participationApi'
-import { QUOTE_SUCCESS, RESULT_ROUTE, RESULT_SOURCE, quoteBody, quoteRefusal } from '@/features/order/quoteForm'
+import { QUOTE_SUCCESS, RESULT_SOURCE, quoteBody, quoteRefusal } from '@/features/order/quoteForm'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
+import { ORDER_RESULT } from '@/routes'
 import { useAppStore } from '@/store'
+import { handOffs } from '@/store/handOffs'
 
 const NO_SHOP = '未获取到您的店铺信息，请稍后重试'
 const REFUSAL_TOAST_MS = 2000
@@ -59,7 +61,7 @@ export function useQuoteForm(orderType: string) {
       showToast({ title: NO_SHOP, icon: 'none' })
       return
     }
-    const body = quoteBody({ orderType, price: form.price, time: form.time, agreed: form.isCheck, orderId: store.orderSelectId, storeId, description: form.textarea })
+    const body = quoteBody({ orderType, price: form.price, time: form.time, agreed: form.isCheck, orderId: handOffs.orderSelectId.read(), storeId, description: form.textarea })
     let reading
     try {
       reading = await sendQuote(body)
@@ -74,11 +76,9 @@ export function useQuoteForm(orderType: string) {
       if (text) showToast({ title: text, icon: 'none', duration: REFUSAL_TOAST_MS })
       return
     }
-    store.setStateAttr([
-      { key: 'orderCur', val: 1 },
-      { key: 'successData', val: { ...QUOTE_SUCCESS } },
-    ])
-    void redirectTo({ url: `/${RESULT_ROUTE}`, query: { source: RESULT_SOURCE } })
+    store.setStateAttr({ key: 'orderCur', val: 1 })
+    handOffs.successData.write({ ...QUOTE_SUCCESS })
+    void redirectTo({ url: ORDER_RESULT, query: { source: RESULT_SOURCE } })
   }
 
   /** "提交": the loading indicator keeps further taps away until the quote is answered. */
