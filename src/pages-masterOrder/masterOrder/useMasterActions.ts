@@ -9,6 +9,7 @@ import type { VerifyPhoneApi } from '@/components/verify-phone/types'
 import type { OrderInfo } from '@/api/types'
 import { toastRequestFailure } from '@/common/apiErrors'
 import { ACCEPTANCE_CHECK, HAND_IN, NEW_BUSINESS, QUOTE_FORM, RATE_EMPLOYER, REFUND_DETAIL, participationOf, type MasterViewRecord } from '@/features/order/masterView'
+import { callThroughGate } from '@/features/order/callThroughGate'
 import { mayParticipate } from '@/features/order/participationApi'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/nav'
@@ -19,7 +20,6 @@ import { throttle } from '@/utils'
 
 export const PARTICIPATE_THROTTLE_MS = 1500
 export const CONTACT_DIALOG_DELAY_MS = 2000
-export const CALL_DELAY_MS = 100
 const SKILLS_MISMATCH = '业务技能不符，请至个人中心新增业务后再来参与'
 
 
@@ -93,13 +93,7 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
 
   async function dial(): Promise<void> {
     contactOpen.value = false
-    if (!store.token) {
-      showToast({ title: '请先登录,再进行拨打电话！', icon: 'none' })
-      return
-    }
-    if (!(await verifyPhone.value?.handleViewClick())) return
-    const mobile = order.value.mobile ?? ''
-    setTimeout(() => void checkPermission.value?.callByPhone(mobile), CALL_DELAY_MS)
+    await callThroughGate({ signedIn: !!store.token, gate: verifyPhone.value, requester: checkPermission.value, phone: order.value.mobile ?? '' })
   }
 
   async function chatOnline(): Promise<void> {
