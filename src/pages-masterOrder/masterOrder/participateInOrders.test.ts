@@ -79,7 +79,7 @@ describe('the form by mode', () => {
 
   it('a tap on a document opens the agreement and leaves the tick; a tap on the row flips it', async () => {
     const w = await open()
-    const tick = () => w.find('.quote-form__agreement .van-checkbox').attributes('aria-checked')
+    const tick = () => w.find('.quote-form__agree').attributes('aria-checked')
     expect(tick()).toBe('true')
     const docs = w.findAll('.quote-form__doc')
     await docs[0].trigger('click')

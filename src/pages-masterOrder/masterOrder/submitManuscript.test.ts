@@ -35,7 +35,7 @@ async function upload(w: VueWrapper, files: UploadedFile[]): Promise<void> {
 }
 
 const shown = (w: VueWrapper) => w.findAll('.hand-in__picture img').map((i) => i.attributes('alt'))
-const ticked = (w: VueWrapper) => w.find('.hand-in__agreement .van-checkbox').attributes('aria-checked') === 'true'
+const ticked = (w: VueWrapper) => w.find('.hand-in__agree').attributes('aria-checked') === 'true'
 const popupOpen = () => [...document.querySelectorAll<HTMLElement>('.hand-in__popup')].some((p) => p.style.display !== 'none')
 const popupButton = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.hand-in__popup button')].find((b) => b.textContent?.trim() === text)!
 
