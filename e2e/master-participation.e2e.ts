@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { RunningService } from '../service/server'
 import { test, expect, openApp } from './fixtures'
+import { takeMasterSide } from './master-side'
 import { onScreen, title } from './publishing'
 
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -14,16 +15,10 @@ async function confirmOpenPicker(page: Page): Promise<void> {
 }
 const viewTab = (page: Page, name: string) => view(page).locator('.order-change-tab__cell', { hasText: name })
 
-/** A shop owner takes the master side by selling a product from the middle button, and comes back to "需求大厅". */
+/** 王师傅 signs in, takes the master side and sees the hall's cards. */
 async function openHallAsMaster(page: Page, service: RunningService): Promise<void> {
   await openApp(page, service, { session: 102 })
-  await page.locator('.app-tabbar__mid').click()
-  await onScreen(page).getByText('我卖产品').click()
-  await onScreen(page).getByRole('button', { name: '下一步' }).click()
-  await expect(page.locator('.app-page[data-route="pages-common/myPage/post/postIndex"]')).toBeVisible()
-  await page.waitForTimeout(600)
-  await page.goBack()
-  await expect(page.locator('.app-tabbar__item')).toHaveText(['需求大厅', '赏金速配', '店铺管理', '个人中心'])
+  await takeMasterSide(page)
   await expect(hallCards(page).first()).toBeVisible()
 }
 
