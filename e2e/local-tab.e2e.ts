@@ -42,5 +42,5 @@ test('赏金速配 for 王师傅 as a master: his shop card and the quick match 
   await expect(tab.locator('.shop-card__counters')).toContainText('咨询')
   await expect(tab.getByRole('tab', { name: '新派单' })).toBeVisible()
   await expect(tab.getByText('去加入会员')).toHaveCount(0)
-  await expect(onScreen(page).locator('.quick-match-list__row').first()).toBeVisible()
+  await expect(onScreen(page).locator('.master-list-card__card').first()).toBeVisible()
 })

@@ -10,7 +10,7 @@ export const common = defineGroup({
   getUserInfo: get('/user/getUserInfo', 'json'),
   latestRequire: get<TickerQuery, TickerItem[]>('/user/common/latestRequire', 'json'),
   getRequireHallList: get<RequireHallQuery, RequireHallItem[]>('/requireHall/getRequireHallList', 'json'),
-  getBountyQuickMatch: get('/requireHall/getBountyQuickMatch', 'json'),
+  getBountyQuickMatch: get<void, RequireHallItem[]>('/requireHall/getBountyQuickMatch', 'json'),
   getPrivacy: get('/sys/privacy/get', 'json'),
   balance: get<void, UserBalance>('/userBalance/balance', 'form', 'none'),
   getPayOrderList: get('/userBalance/getPayOrderList', 'json'),

@@ -5,15 +5,14 @@
 import { computed, ref } from 'vue'
 import { $apis } from '@/api'
 import { isRecord, readReply } from '@/api/reply'
-import type { StoreManager } from '@/api/types'
+import type { RequireHallItem, StoreManager } from '@/api/types'
 import { hideLoading, showLoading } from '@/platform/feedback'
 
 const HIDE_AFTER_MS = 800
 
 export function useMasterMatch() {
   const storeManager = ref<StoreManager>({})
-  // quick-match records are drawn by the requirement cards, which type them
-  const masterDataList = ref<unknown[]>([])
+  const masterDataList = ref<RequireHallItem[]>([])
   const masterPageEnd = ref(false)
 
   const hasShop = computed(() => Object.keys(storeManager.value).length > 0)
