@@ -72,8 +72,6 @@ test('王师傅 applies for acceptance of his 工作中 air-conditioner order fr
   await page.goBack()
   const hallCards = onScreen(page).locator('.master-list-card__card')
   // the road starts in the home tab's hall and goes on in the master's view of the requirement
-  await hallCards.first().waitFor({ timeout: 5000 }).catch(() => undefined)
-  test.fixme((await hallCards.count()) === 0, 'the home tab shows no requirement hall yet')
 
   const working = hallCards.filter({ hasText: '我需要空调维修' }).filter({ hasText: '工作中' })
   await working.scrollIntoViewIfNeeded()

@@ -4,8 +4,6 @@ import { onScreen } from './publishing'
 test('search from the home: "空调" suggests 空调清洗 in red, its tabs, grid and feed, a membership filter, and it stays in the history', async ({ page, service }) => {
   await openApp(page, service, { session: 101 })
   const searchRow = onScreen(page).locator('.home-header__search')
-  await page.waitForLoadState('networkidle')
-  test.fixme((await searchRow.count()) === 0, 'the home tab shows no search row yet')
   await searchRow.click()
 
   const search = page.locator('.app-page[data-route="pages-common/myPage/search/searchIndex"]')
