@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import { onScreen, title } from './publishing'
+import { takeMasterSide } from './master-side'
 
 const cards = (page: Page) => onScreen(page).locator('.order-card')
 const acceptance = (page: Page) => onScreen(page).locator('.check-accept')
@@ -64,12 +65,7 @@ const albumGranted = { permissions: { 'android.permission.WRITE_EXTERNAL_STORAGE
 test('王师傅 applies for acceptance of his 工作中 air-conditioner order from 需求大厅, and 陈晓雨 accepts it', async ({ page, browser, service }) => {
   // a shop owner takes the master side by selling a product from the middle button, and comes back to the hall
   await openApp(page, service, { session: 102, device: albumGranted })
-  await page.locator('.app-tabbar__mid').click()
-  await onScreen(page).getByText('我卖产品').click()
-  await onScreen(page).getByRole('button', { name: '下一步' }).click()
-  await expect(page.locator('.app-page[data-route="pages-common/myPage/post/postIndex"]')).toBeVisible()
-  await page.waitForTimeout(600)
-  await page.goBack()
+  await takeMasterSide(page)
   const hallCards = onScreen(page).locator('.master-list-card__card')
   // the road starts in the home tab's hall and goes on in the master's view of the requirement
 
