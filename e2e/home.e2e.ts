@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import { onScreen } from './publishing'
+import { takeMasterSide } from './master-side'
 
 const body = (page: Page) => onScreen(page).locator('.app-page__body')
 /** the current page of the product feed, which scrolls its own list */
@@ -54,15 +55,7 @@ test('王师傅 as a master opens "需求大厅": ticker, filter, ten cards down
   await openApp(page, service, { session: 102 })
   await expect(page.locator('.app-tabbar__item')).toHaveText(['首页', '本地', '订单管理', '个人中心'])
   // selling a product takes a shop owner to the master side
-  await page.locator('.app-tabbar__mid').click()
-  await onScreen(page).getByText('我卖产品').click()
-  await onScreen(page).getByRole('button', { name: '下一步' }).click()
-  await expect(page.locator('.app-page[data-route="pages-common/myPage/post/postIndex"]')).toBeVisible()
-  await page.waitForTimeout(600)
-  await page.goBack()
-  await expect(page.locator('.app-tabbar__item')).toHaveText(['需求大厅', '赏金速配', '店铺管理', '个人中心'])
-  // back from the post form he may stand on another tab: the hall is the first one
-  await page.locator('.app-tabbar__item', { hasText: '需求大厅' }).click()
+  await takeMasterSide(page)
   const hall = onScreen(page)
   await expect(hall.locator('.require-ticker__line').first()).toContainText('发布了')
   await expect(hall.locator('.hall-filter__head')).toHaveText(['综合排序', '分类', '预算', '筛选'])
