@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
+import { takeMasterSide } from './master-side'
 import { onScreen, title } from './publishing'
 
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -20,7 +21,7 @@ async function openDetailOf(page: Page, category: string): Promise<void> {
 
 const detailButton = (page: Page, name: string) => onScreen(page).locator('.order-detail__buttons').getByRole('button', { name, exact: true })
 
-test('陈晓雨 asks for a refund on the air conditioner repair with a picture, sees its detail and withdraws it', async ({ page, service }) => {
+test('陈晓雨 asks for a refund on the air conditioner repair with a picture, 王师傅 finds it to handle, and 陈晓雨 withdraws it', async ({ page, browser, service }) => {
   await openApp(page, service, { session: 101, device: albumGranted })
   await openOrderTab(page)
   await onScreen(page).getByRole('tab', { name: '工作中' }).click()
@@ -62,6 +63,21 @@ test('陈晓雨 asks for a refund on the air conditioner repair with a picture, 
   await expect(onScreen(page).getByRole('button', { name: '提交' })).toHaveCount(0)
   await onScreen(page).locator('.app-navbar__back').click()
   await expect(title(page)).toHaveText('退款详情')
+
+  // 王师傅, the chosen shop's owner, finds the request from the order in the hall
+  const masterContext = await browser.newContext({ viewport: { width: 375, height: 812 } })
+  const master = await masterContext.newPage()
+  await openApp(master, service, { session: 102 })
+  await takeMasterSide(master)
+  const card = onScreen(master).locator('.master-list-card__card').filter({ hasText: '我需要空调维修' }).filter({ hasText: '800' })
+  await card.first().click()
+  const view = onScreen(master).locator('.master-order')
+  await view.getByRole('button', { name: '处理退款' }).click()
+  await expect(title(master)).toHaveText('退款详情')
+  await expect(onScreen(master).locator('.refund-detail__notice')).toContainText('您需要在3天内')
+  await expect(onScreen(master).locator('.refund-detail')).toContainText('申请退款金额200.00')
+  await expect(onScreen(master).getByRole('button', { name: '拒绝退款申请' })).toBeVisible()
+  await masterContext.close()
 
   await onScreen(page).getByRole('button', { name: '撤销退款申请' }).click()
   const dialog = onScreen(page).locator('.default-modal')
