@@ -70,6 +70,8 @@ export const SHOP_INFO_FORM = 'pages-common/myPage/settled/editShopInfo' satisfi
 /** the entry's review status, and the examples of a shop introduction */
 export const ENTRY_REVIEW = 'pages-common/myPage/settled/pass' satisfies RoutePath
 export const SHOP_INTRO_EXAMPLES = 'pages-common/myPage/settled/shopIntro' satisfies RoutePath
+/** a new main business of the master's shop */
+export const NEW_BUSINESS = 'pages-common/myPage/settled/newBusiness' satisfies RoutePath
 /** a shop's own page, opened from a shop suggestion with `storeId` and `source` "search" */
 export const SHOP_PAGE = 'pages-masterOrder/shopPage/manage/manage' satisfies RoutePath
 export const SHOP_BASE_INFO = 'pages-masterOrder/shopPage/manage/editShop' satisfies RoutePath

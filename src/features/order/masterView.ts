@@ -10,10 +10,7 @@ import { isTender, masterViewStatus, type StatusLineRecord } from './orderStatus
 
 export const QUOTE_FORM = 'pages-masterOrder/masterOrder/participateInOrders' satisfies RoutePath
 export const HAND_IN = 'pages-masterOrder/masterOrder/submitManuscript' satisfies RoutePath
-export const NEW_BUSINESS = 'pages-common/myPage/settled/newBusiness' satisfies RoutePath
 export const ACCEPTANCE_CHECK = 'pages-masterOrder/masterOrder/acceptanceCheck' satisfies RoutePath
-export const REFUND_DETAIL = 'pages-common/myPage/refund/refundDetail' satisfies RoutePath
-export const RATE_EMPLOYER = 'pages-common/myPage/evaluationManagement/comment' satisfies RoutePath
 
 /** What the view reads of the requirement the hall hands it. */
 export interface MasterViewRecord {

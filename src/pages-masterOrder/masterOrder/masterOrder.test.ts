@@ -153,7 +153,7 @@ describe('the bottom bar', () => {
 
   it.each([
     ['返回大厅', 2, () => expect(switchTab).toHaveBeenCalledWith({ url: 'pages/tabbar/index/index' })],
-    ['处理退款', 9, () => expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/refund/refundDetail', query: { source: 'masterOrder' } })],
+    ['处理退款', 9, () => expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/refund/refundDetail', query: { source: 'masterOrder', orderId: '4001' } })],
     ['再来一单', 7, () => expect(navigateTo).toHaveBeenCalledWith({ url: 'pages/tabbar/news/news', query: { source: 'master', isSelect: '2' } })],
   ])('"%s" goes where it says', async (label, statusId, expectation) => {
     service.on(QUOTES, ok([ownBid()]))

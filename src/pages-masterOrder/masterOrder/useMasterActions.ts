@@ -8,12 +8,12 @@ import type { CheckPermissionApi } from '@/components/check-permission/types'
 import type { VerifyPhoneApi } from '@/components/verify-phone/types'
 import type { OrderInfo } from '@/api/types'
 import { toastRequestFailure } from '@/common/apiErrors'
-import { ACCEPTANCE_CHECK, HAND_IN, NEW_BUSINESS, QUOTE_FORM, RATE_EMPLOYER, REFUND_DETAIL, participationOf, type MasterViewRecord } from '@/features/order/masterView'
+import { ACCEPTANCE_CHECK, HAND_IN, QUOTE_FORM, participationOf, type MasterViewRecord } from '@/features/order/masterView'
 import { callThroughGate } from '@/features/order/callThroughGate'
 import { mayParticipate } from '@/features/order/participationApi'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo, switchTab } from '@/platform/nav'
-import { CONSULT, HOME_TAB, PUBLISH_HUB } from '@/routes'
+import { CONSULT, HOME_TAB, NEW_BUSINESS, PUBLISH_HUB, RATING_FORM, REFUND_DETAIL } from '@/routes'
 import { useAppStore } from '@/store'
 import { handOffs } from '@/store/handOffs'
 import { throttle } from '@/utils'
@@ -79,8 +79,8 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
   function followUp(label: string): void {
     if (label === '申请验收') void navigateTo({ url: ACCEPTANCE_CHECK })
     else if (label === '返回大厅') void switchTab({ url: HOME_TAB })
-    else if (label === '评价雇主') void navigateTo({ url: RATE_EMPLOYER })
-    else if (label === '处理退款') void navigateTo({ url: REFUND_DETAIL, query: { source: 'masterOrder' } })
+    else if (label === '评价雇主') void navigateTo({ url: RATING_FORM })
+    else if (label === '处理退款') void navigateTo({ url: REFUND_DETAIL, query: { source: 'masterOrder', orderId: String(handOffs.orderSelectId.read() ?? '') } })
     else if (label === '再来一单') openPublishHub()
   }
 

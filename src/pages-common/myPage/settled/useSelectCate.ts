@@ -12,12 +12,11 @@ import { useCategoryChoice, groupsOf, type ChoiceGroup, type ConfirmationGroup }
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { redirectTo } from '@/platform/nav'
 import type { RoutePath } from '@/pages'
-import { POST_FORM, SHOP_INFO_FORM, SHOP_NAME_STEP } from '@/routes'
+import { NEW_BUSINESS, POST_FORM, SHOP_INFO_FORM, SHOP_NAME_STEP } from '@/routes'
 import { useAppStore } from '@/store'
 import { msg } from '@/utils/msg'
 
 const SHOP_EDITOR = 'pages-masterOrder/shopPage/manage/editShop' satisfies RoutePath
-const NEW_BUSINESS = 'pages-common/myPage/settled/newBusiness' satisfies RoutePath
 const LEAVE_DELAY_MS = 500
 const NOTHING_CHOSEN = '您还没有选择类别'
 
