@@ -20,7 +20,8 @@ type ProfileField = (typeof FIELDS)[number]
 const lengthWithin = (value: unknown, min: number, max: number): value is string =>
   typeof value === 'string' && value.length >= min && value.length <= max
 
-function storedPicturePath(state: ServiceState, value: unknown): string | undefined {
+/** The picture-store path of `value` when the store holds that picture. */
+export function storedPicturePath(state: ServiceState, value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined
   let path: string
   try {

@@ -1,7 +1,9 @@
 /**
  * Shop applications of the entry flow: `/store/create` with `type` 0 files
  * one at the review desk, `/store/update` takes a rejected one again, and a
- * pass opens the shop, which only then becomes the user's `storeId`.
+ * pass opens the shop, which only then becomes the user's `storeId`. The
+ * quick store (`type` 1 personal, 2 enterprise) opens its shop at once, not
+ * yet real-name.
  */
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
@@ -38,9 +40,8 @@ function textList(raw: unknown): string[] {
 
 type Reading = { ok: true; fields: Omit<ShopApplication, 'caseId'> } | { ok: false; message: string }
 
-/** The body's fields, or why the application cannot be taken. */
-function readApplication(state: ServiceState, input: Params): Reading {
-  const fields = {
+function readFields(input: Params): Omit<ShopApplication, 'caseId'> {
+  return {
     name: text(input.name),
     logo: text(input.logo),
     images: textList(input.images),
@@ -53,8 +54,20 @@ function readApplication(state: ServiceState, input: Params): Reading {
     areas: text(input.areas),
     street: text(input.street),
   }
-  if (!/^[\u4e00-\u9fa5]{4,15}$/.test(fields.name)) return { ok: false, message: '店铺名称须为4到15个汉字' }
-  if (state.shops.some((s) => s.name === fields.name)) return { ok: false, message: '店铺名已存在' }
+}
+
+/** Why no shop may carry this name, or undefined. */
+function nameRefusal(state: ServiceState, name: string): string | undefined {
+  if (!/^[\u4e00-\u9fa5]{4,15}$/.test(name)) return '店铺名称须为4到15个汉字'
+  if (state.shops.some((s) => s.name === name)) return '店铺名已存在'
+  return undefined
+}
+
+/** The body's fields, or why the application cannot be taken. */
+function readApplication(state: ServiceState, input: Params): Reading {
+  const fields = readFields(input)
+  const refusal = nameRefusal(state, fields.name)
+  if (refusal) return { ok: false, message: refusal }
   if (fields.logo === '') return { ok: false, message: '请上传店铺LOGO' }
   if (fields.intro === '' || Array.from(fields.intro).length > 130) return { ok: false, message: '店铺简介须为1到130个字' }
   if (fields.skillIds.length === 0 || fields.skillIds.some((id) => !Number.isInteger(id) || !findService(state, id))) return { ok: false, message: '请选择主营产品' }
@@ -86,6 +99,25 @@ export function fileShopApplication(state: ServiceState, user: UserAccount, inpu
   return { ok: true }
 }
 
+/**
+ * `settled.storeCreate` with `type` 1 or 2: the quick store of a post author
+ * without a shop opens at once with the contact and region it was given; the
+ * owner's real-name authentication follows.
+ */
+export function openQuickStore(state: ServiceState, user: UserAccount, input: Params): ApplicationOutcome {
+  const type = Number(input.type)
+  if (type !== 1 && type !== 2) return { ok: false, message: '店铺类型无效' }
+  if (ownsShop(state, user)) return { ok: false, message: '您已开通店铺' }
+  if (latestCase(state, SHOP_REVIEW, user.id)?.status === 0) return { ok: false, message: '店铺正在审核中' }
+  const fields = readFields(input)
+  const refusal = nameRefusal(state, fields.name)
+  if (refusal) return { ok: false, message: refusal }
+  if ([fields.contacts, fields.mobile, fields.province, fields.city, fields.areas].includes('')) return { ok: false, message: '请完善店铺联系信息' }
+  const services = fields.skillIds.filter((id) => Number.isInteger(id) && findService(state, id))
+  addShop(state, user, { ...fields, skillIds: services }, type)
+  return { ok: true }
+}
+
 /** `settled.storeUpdate`: the corrected application, taken only after a rejection. */
 export function refileShopApplication(state: ServiceState, user: UserAccount, input: Params): ApplicationOutcome {
   const rejected = latestCase(state, SHOP_REVIEW, user.id)
@@ -103,10 +135,8 @@ export function shopReviewStatus(state: ServiceState, user: UserAccount): { stat
   return ownsShop(state, user) ? { status: 1, reason: '' } : undefined
 }
 
-function openShop(state: ServiceState, reviewed: ReviewCase): void {
-  const application = applicationsOf(state).get(reviewed.id)
-  const owner = state.users.find((u) => u.id === reviewed.ownerId)
-  if (!application || !owner || ownsShop(state, owner)) return
+/** The owner's new shop, of the given type (1 personal, 2 enterprise), and its id on the owner. */
+function addShop(state: ServiceState, owner: UserAccount, application: Omit<ShopApplication, 'caseId'>, type: number): Shop {
   const services = application.skillIds.map((id) => findService(state, id)).filter((s): s is CategoryNode => s !== undefined)
   const shop: Shop = {
     id: state.shops.reduce((max, s) => Math.max(max, s.id), 3000) + 1,
@@ -115,7 +145,7 @@ function openShop(state: ServiceState, reviewed: ReviewCase): void {
     logo: application.logo,
     images: application.images,
     intro: application.intro,
-    type: 1,
+    type,
     memberTime: 0,
     contacts: application.contacts,
     mobile: application.mobile,
@@ -125,9 +155,18 @@ function openShop(state: ServiceState, reviewed: ReviewCase): void {
     street: application.street,
     skillIds: services.map((s) => s.id),
     firstCategoryIds: [...new Set(services.map((s) => s.firstId).filter((id): id is number => id !== undefined))],
+    realName: owner.realName > 0,
   }
   state.shops.push(shop)
   owner.storeId = shop.id
+  return shop
+}
+
+function openShop(state: ServiceState, reviewed: ReviewCase): void {
+  const application = applicationsOf(state).get(reviewed.id)
+  const owner = state.users.find((u) => u.id === reviewed.ownerId)
+  if (!application || !owner || ownsShop(state, owner)) return
+  addShop(state, owner, application, 1)
 }
 
 onPass(SHOP_REVIEW, openShop)

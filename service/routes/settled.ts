@@ -2,7 +2,8 @@ import { signedInUser } from '../auth'
 import { activateMembership, createVipOrder, memberPrice, membershipOf } from '../features/membership'
 import { storeManager } from '../features/store-manager'
 import { fuzzyShops } from '../features/shop-entry'
-import { fileShopApplication, refileShopApplication, shopReviewStatus } from '../features/shop-applications'
+import { fileShopApplication, openQuickStore, refileShopApplication, shopReviewStatus } from '../features/shop-applications'
+import { fileEnterpriseAuth } from '../features/real-name'
 import { fail, ok } from '../http/reply'
 import type { RouteGroup } from './group'
 
@@ -20,10 +21,10 @@ export const settled: RouteGroup = (api) => {
 
   // the applicant is the session's user, never the body's `userId`
   api.post('/store/create', (ctx) => {
-    // types 1 and 2 open a shop at once (the quick store), which is not served yet
-    if (Number(ctx.input.type ?? 0) !== 0) return fail('暂不支持快速开店')
-    const outcome = fileShopApplication(ctx.state, signedInUser(ctx), ctx.input)
-    return outcome.ok ? ok(true, '提交成功') : fail(outcome.message)
+    // type 0 is the entry flow's application; 1 and 2 the quick store, opened at once
+    const quick = Number(ctx.input.type ?? 0) !== 0
+    const outcome = (quick ? openQuickStore : fileShopApplication)(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, quick ? '开店成功' : '提交成功') : fail(outcome.message)
   })
   api.put('/store/update', (ctx) => {
     const outcome = refileShopApplication(ctx.state, signedInUser(ctx), ctx.input)
@@ -32,6 +33,12 @@ export const settled: RouteGroup = (api) => {
   api.get('/store/getStoreStatus', (ctx) => {
     const status = shopReviewStatus(ctx.state, signedInUser(ctx))
     return status ? ok(status) : fail('您还没有提交入驻申请')
+  })
+
+  // the enterprise's real-name submission, filed for the session's user
+  api.post('/store/auth', (ctx) => {
+    const outcome = fileEnterpriseAuth(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '提交成功') : fail(outcome.message)
   })
 
   api.get('/store/storeManager', (ctx) => ok(storeManager(ctx.state, signedInUser(ctx))))

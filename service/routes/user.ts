@@ -8,6 +8,7 @@ import { passwordDesk } from '../features/passwords'
 import { updateProfile } from '../features/profile'
 import { deleteAccount } from '../features/account-deletion'
 import { bannersOf, cityFeed, nearbyFeed } from '../features/releases'
+import { filePersonAuth } from '../features/real-name'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `user` (and the session renewal). */
@@ -17,6 +18,12 @@ export const user: RouteGroup = (api) => {
 
   // no session needed: the proved SMS code is what allows the reset
   api.post('/user/updatePwdByCode', updatePwdByCode)
+
+  // the person's real-name submission, filed for the session's user
+  api.post('/store/personAuth', (ctx) => {
+    const outcome = filePersonAuth(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '提交成功') : fail(outcome.message)
+  })
 
   api.get('/user/version/common/checkVersion', (ctx) => ok({ ...ctx.state.latestVersion }))
 
