@@ -78,6 +78,12 @@ export const SHOP_BASE_INFO = 'pages-masterOrder/shopPage/manage/editShop' satis
 export const MEMBERSHIP = 'pages-common/myPage/member/memberIndex' satisfies RoutePath
 /** the master's view of a requirement */
 export const MASTER_VIEW = 'pages-masterOrder/masterOrder/masterOrder' satisfies RoutePath
+/** the quick store of a post author without a shop, and the personal and enterprise real-name authentication */
+export const QUICK_STORE = 'pages-common/myPage/post/editShop' satisfies RoutePath
+export const PERSONAL_AUTH = 'pages-common/myPage/authentication/authenticationIndex' satisfies RoutePath
+export const ENTERPRISE_AUTH = 'pages-common/myPage/authentication/authenticationShop' satisfies RoutePath
+/** the balance top-up */
+export const TOP_UP = 'pages-common/myPage/recharge/rechargeIndex' satisfies RoutePath
 /** the local tab, the home's "附近" */
 export const LOCAL_TAB = 'pages/tabbar/master/master' satisfies TabPath
 /** the city picker that writes into the home tab */

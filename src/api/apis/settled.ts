@@ -1,6 +1,6 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
 import type { StoreManager } from '../types'
-import type { FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, MembershipInfo, StoreBaseInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
+import type { EnterpriseAuthBody, FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, MembershipInfo, StoreBaseInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
 
 export const settled = defineGroup({
   getStoreManagePages: get<void, StoreManager>('/store/storeManager', 'form', 'none'),
@@ -39,6 +39,6 @@ export const settled = defineGroup({
   bindWechat: get('/withdraw/bind/wechat', 'json'),
   bindAlipay: get('/withdraw/bind/alipay', 'json'),
   // called by pages, served by the service under these paths
-  auth: post('/store/auth', 'json'),
+  auth: post<EnterpriseAuthBody, unknown>('/store/auth', 'json'),
   addOrUpdate: post('/store/addOrUpdate', 'json'),
 })

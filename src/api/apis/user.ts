@@ -1,6 +1,6 @@
 import { defineGroup, get, post } from '../catalogue'
 import type { CategoryIdQuery, KeywordQuery, KeywordSuggestion, SecondCateEntry, ThirdCateResult } from '../types'
-import type { BannerItem, BannerListQuery, CancelAccountBody, CreateOrderData, GoodsListQuery, LatestVersion, NearStoreQuery, PayPasswordBody, PlaceSearchQuery, PlaceSearchResult, ReleaseCard, ResetPasswordBody, UpdateMobileBody, UpdateUserInfoBody, UserInfo } from '../types'
+import type { BannerItem, BannerListQuery, CancelAccountBody, CreateOrderData, GoodsListQuery, LatestVersion, NearStoreQuery, PayPasswordBody, PersonAuthBody, PlaceSearchQuery, PlaceSearchResult, ReleaseCard, ResetPasswordBody, UpdateMobileBody, UpdateUserInfoBody, UserInfo } from '../types'
 
 export const user = defineGroup({
   getUserInfo: get<void, UserInfo>('/user/getUserInfo', 'json', 'none'),
@@ -10,7 +10,7 @@ export const user = defineGroup({
   isNullPayPassword: get('/user/isNullPayPassword', 'form', 'none'),
   updatePwdByCode: post<ResetPasswordBody>('/user/updatePwdByCode', 'json'),
   updatePayPwdByCode: post<PayPasswordBody, boolean>('/user/updatePayPwdByCode', 'json'),
-  personAuth: post('/store/personAuth', 'form'),
+  personAuth: post<PersonAuthBody, unknown>('/store/personAuth', 'form'),
   checkVersion: get<void, LatestVersion>('/user/version/common/checkVersion', 'form', 'none'),
   addRequire: post<CreateOrderData>('/require/addRequire', 'json'),
   getMapAddress: get('/map/getAddress', 'form', 'none'),

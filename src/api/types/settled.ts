@@ -102,3 +102,13 @@ export interface MembershipInfo {
   totalYears?: number
   isExpired?: number | boolean
 }
+
+/** The enterprise's real-name submission: the company's full name, its credit code (as `idCard`), the licence and the legal person's card. */
+export interface EnterpriseAuthBody {
+  authName: string
+  frontImage: string
+  backImage: string
+  license: string
+  idCard: string
+  type: '2'
+}

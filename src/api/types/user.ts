@@ -199,3 +199,11 @@ export interface BannerItem {
   /** the page the personal centre opens instead */
   linkUrl?: string
 }
+
+/** A person's real-name submission: the card's two photos, the name and the ID number on it. */
+export interface PersonAuthBody {
+  frontImage: string
+  backImage: string
+  authName: string
+  idCard: string
+}
