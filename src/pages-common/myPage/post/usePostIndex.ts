@@ -29,7 +29,7 @@ import { ownsShop } from '@/features/shop/shopOwner'
 import { navigateTo, switchTab } from '@/platform/nav'
 import { storage } from '@/platform/storage'
 import { usePageTitle } from '@/platform/page'
-import { ADDRESS_BOOK, GOODS_PREVIEW, HOME_TAB, MY_TAB, ORDER_TAB } from '@/routes'
+import { ADDRESS_BOOK, GOODS_PREVIEW, HOME_TAB, MY_TAB, ORDER_TAB, QUICK_STORE } from '@/routes'
 import { useAppStore } from '@/store'
 import type { PostImageItem } from '@/store/types'
 import { throttle } from '@/utils/rateLimit'
@@ -38,7 +38,6 @@ import { msg } from '@/utils/msg'
 export const UNIT_LIST = ['个', '件', '套', '米', '把', '张', '台', '起', '面议'] as const
 const PREVIEW_DELAY_MS = 100
 const GENERATE_GATE_MS = 1500
-const QUICK_STORE = 'pages-common/myPage/post/editShop'
 const CATEGORY_PICKER = 'pages-order/goods/allCate'
 const BUSINESS_DISTRICTS = 'pages-common/myPage/address/addressBusiness'
 
