@@ -8,6 +8,7 @@ import { saveBody, type SaveBody } from '@/features/address/addressForm'
 import { isDefaultEntry } from '@/features/address/addressBook'
 import type { UserAddress } from '@/features/address/types'
 import type { Id } from '@/store/types'
+import { NEW_SHOP_FIELDS } from './shopApplication'
 import { PERSONAL_SHOP } from './shopTypes'
 
 export interface QuickStoreForm {
@@ -83,21 +84,11 @@ export function quickStoreBody(form: QuickStoreForm, owner: QuickStoreOwner, ski
     images: [],
     contacts: form.userName.trim(),
     mobile: form.phone,
-    memberTime: 0,
     province,
     city,
     areas,
     street: form.area.trim(),
-    balance: 0,
-    deposit: 0,
     type: form.shopArea,
-    frontImage: '',
-    backImage: '',
-    authName: '',
-    idCard: '',
-    license: '',
-    companyName: '',
-    companyId: '',
-    code: '',
+    ...NEW_SHOP_FIELDS,
   }
 }

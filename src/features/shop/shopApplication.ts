@@ -42,6 +42,21 @@ export function isComplete({ draft, nameField, address }: ApplicationInput): boo
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
+/** The fields every new shop starts with: no membership, no money, no real-name data. */
+export const NEW_SHOP_FIELDS = {
+  memberTime: 0,
+  balance: 0,
+  deposit: 0,
+  frontImage: '',
+  backImage: '',
+  authName: '',
+  idCard: '',
+  license: '',
+  companyName: '',
+  companyId: '',
+  code: '',
+} as const satisfies Partial<StoreCreateBody>
+
 /** The body, field for field; the shop type and the coverage stay in the draft. */
 export function storeCreateBody({ draft, address, mobile }: ApplicationInput): StoreCreateBody {
   return {
@@ -53,21 +68,11 @@ export function storeCreateBody({ draft, address, mobile }: ApplicationInput): S
     images: pictureUrls(draft.images),
     contacts: text(address.name),
     mobile,
-    memberTime: 0,
     province: text(address.province),
     city: text(address.city),
     areas: text(address.district),
     street: text(address.address),
-    balance: 0,
-    deposit: 0,
     type: 0,
-    frontImage: '',
-    backImage: '',
-    authName: '',
-    idCard: '',
-    license: '',
-    companyName: '',
-    companyId: '',
-    code: '',
+    ...NEW_SHOP_FIELDS,
   }
 }
