@@ -8,6 +8,7 @@ import { createDesk, type ReviewDesk } from './features/review-desk'
 import type { Banner, CategoryNode, CommentTag, Delivery, DiscoverySeed, Quote, Rating, RefundRequest, Release, RequireOrder } from './types'
 import type { CollegeArticle, CollegeTitle, FeedbackEntry, ReportRecord } from './types'
 import type { LedgerLine, WalletSeed } from './types'
+import type { CouponCode, CouponTemplate, HeldCoupon } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
 
 export interface ServiceState extends ServiceSeed {
@@ -46,6 +47,7 @@ export function fixtureSeed(): ServiceSeed {
     workOrders: [],
     memberOrders: [],
     ...fixture<{ wallets: WalletSeed[]; ledger: LedgerLine[] }>('wallets.json'),
+    ...fixture<{ couponTemplates: CouponTemplate[]; heldCoupons: HeldCoupon[]; couponCodes: CouponCode[] }>('coupons.json'),
     ...fixture<{ collegeTitles: CollegeTitle[]; collegeArticles: CollegeArticle[] }>('college.json'),
     reports: fixture<ReportRecord[]>('reports.json'),
     feedback: fixture<FeedbackEntry[]>('feedback.json'),

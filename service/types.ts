@@ -360,6 +360,51 @@ export interface LedgerLine {
   tradeNo?: string
 }
 
+/** A coupon the platform issues, claimed in the coupon centre or redeemed by a code. */
+export interface CouponTemplate {
+  id: number
+  name: string
+  /** the first-level service category it may be used in */
+  categoryId: number
+  categoryName: string
+  /** yuan, two decimals */
+  discountValue: string
+  /** the least budget it applies to, yuan */
+  minAmount: string
+  /** how many are still to be claimed */
+  totalNumber: number
+  reciveNumber: number
+  /** how long a claimed one stays valid */
+  validDays: number
+}
+
+/** A coupon's state: 1 used, 2 not yet used, 3 expired. */
+export type CouponUse = 1 | 2 | 3
+
+/** A coupon a user holds. */
+export interface HeldCoupon {
+  id: number
+  userId: number
+  couponId: number
+  name: string
+  categoryId: number
+  categoryName: string
+  discountValue: string
+  minAmount: string
+  /** local time, "YYYY-MM-DD HH:mm:ss" */
+  expireTime: string
+  used: CouponUse
+  /** the order it was spent on */
+  orderId?: number
+}
+
+/** A redemption code: each user may redeem it once. */
+export interface CouponCode {
+  code: string
+  couponId: number
+  redeemedBy: number[]
+}
+
 /** The data a fresh service starts from. */
 export interface ServiceSeed {
   users: UserAccount[]
@@ -378,6 +423,9 @@ export interface ServiceSeed {
   memberOrders: MemberOrder[]
   wallets: WalletSeed[]
   ledger: LedgerLine[]
+  couponTemplates: CouponTemplate[]
+  heldCoupons: HeldCoupon[]
+  couponCodes: CouponCode[]
   share: ShareCard
   latestVersion: LatestVersion
   collegeTitles: CollegeTitle[]

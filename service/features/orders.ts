@@ -12,6 +12,7 @@ import { characterCount } from './characters'
 import { BUDGET_TOO_HIGH, beyondMaxAmount, toFen, yuanText } from './money'
 import { OPEN_FOR_BIDS, STATUS } from './order-status'
 import { isMobile } from './sms'
+import { spendCoupon } from './coupons'
 
 /** The two codes an order is created in (order-status.ts has them all). */
 export const ORDER_STATUS = {
@@ -129,12 +130,13 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
   if (!service) refuse('请选择服务类目', 400)
   const num = input.num === undefined || input.num === '' ? 1 : integer(input.num)
   if (num === undefined || num < 1) refuse('方案数量不正确', 400)
-  // the stand-in keeps no coupons yet: a coupon it cannot find must not lower a price
-  if (text(input.couponId) !== '') refuse('优惠券不可用', 400)
   const userPhone = text(input.userPhone)
   if (userPhone !== '' && !isMobile(userPhone)) refuse('联系电话格式不正确', 400)
   const payWay = input.payWay === undefined || input.payWay === '' ? 0 : integer(input.payWay)
   if (payWay === undefined || payWay < 0 || payWay > 2) refuse('付款方式不正确', 400)
+
+  // checked last: spending it is the one step that changes anything before the order stands
+  const coupon = text(input.couponId) === '' ? undefined : spendCoupon(state, userId, { couponId: input.couponId, firstId: integer(service.firstId), budgetFen: budget, at })
 
   const id = nextOrderId(state)
   const address = state.addresses.find((a) => String(a.id) === text(input.addressId) && a.userId === userId)
@@ -148,8 +150,9 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
     description,
     num,
     money: yuanText(budget),
-    couponId: '',
-    couponPrice: '0.00',
+    couponId: coupon ? String(coupon.id) : '',
+    // what the coupon takes off is its own value, never what the app sent
+    couponPrice: coupon ? coupon.discountValue : '0.00',
     payPrice: '0.00',
     deliveryDate: optionalDate(input.deliveryDate, DATE, '交付时间不正确'),
     deadline: optionalDate(input.deadline, DATE, '截止时间不正确'),
@@ -173,6 +176,7 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
     acceptMoney: '0.00',
   }
   state.orders.push(order)
+  if (coupon) coupon.orderId = order.id
   return {
     orderId: order.id,
     orderNumber: order.orderNumber,

@@ -21,6 +21,18 @@ function upload(svc: RunningService, headers: Record<string, string>, files: { d
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
 
 describe('/files/batch-upload', () => {
+  it('takes a single picture in the part "file" as well, and nothing from another part', async () => {
+    const { svc, headers } = await signedIn()
+    const send = (field: string) => {
+      const form = new FormData()
+      form.append(field, new Blob([PNG], { type: 'image/png' }), '营业执照.png')
+      return fetch(`${svc.url}/app/files/batch-upload`, { method: 'POST', headers, body: form }).then((r) => r.json())
+    }
+    expect(await send('file')).toMatchObject({ code: 200, result: [{ fileName: '营业执照.png', fileType: 'png' }] })
+    expect(await send('picture')).toMatchObject({ success: 0, message: '缺少上传文件' })
+    expect(svc.state.uploads.size).toBe(1)
+  })
+
   it('stores a file under a generated name, answers its uploadedFile record and serves it back', async () => {
     const { svc, headers } = await signedIn()
     const res = await upload(svc, headers, [{ data: PNG, type: 'image/png', name: '现场照片.png' }])

@@ -1,6 +1,6 @@
 /**
  * The service's file store for attachments (orders, requirements, refunds,
- * reports). "/files/batch-upload" takes the multipart part "files" from a
+ * reports, a city partner's licence). "/files/batch-upload" takes the multipart part "files" (or "file") from a
  * signed-in user and answers one `uploadedFile` record per stored file;
  * "/files/{name}" serves a stored file back.
  *
@@ -15,6 +15,8 @@ import type { UploadedPart } from '../http/router'
 import type { UserAccount } from '../types'
 
 export const UPLOAD_FIELD = 'files'
+/** the part the city-partner form sends its licence photo in */
+export const SINGLE_UPLOAD_FIELD = 'file'
 /** per file; the body reader's multipart limit leaves room for one such file and its framing */
 export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024
 export const TOO_LARGE_MESSAGE = '上传文件过大，单个文件不得超过10MB'
@@ -92,7 +94,7 @@ function refuse(message: string, status: number): never {
 }
 
 export function storeUploads(store: UploadStore, user: UserAccount, parts: UploadedPart[]): Envelope<UploadedFile[]> {
-  const files = parts.filter((p) => p.fieldName === UPLOAD_FIELD)
+  const files = parts.filter((p) => p.fieldName === UPLOAD_FIELD || p.fieldName === SINGLE_UPLOAD_FIELD)
   if (files.length === 0) refuse('缺少上传文件', 400)
   // every file is checked before any is kept: a refused batch stores nothing
   const accepted = files.map((part) => {

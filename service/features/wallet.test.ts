@@ -102,3 +102,22 @@ describe('the yearly membership', () => {
     expect(await apiClient(svc, 103).get('/storeMember/info', { storeId: 3001 })).toMatchObject({ code: 403 })
   })
 })
+
+describe('the transaction records', () => {
+  it("groups the session user's lines by month, the sent userId naming nobody, and opens only their own bills", async () => {
+    const svc = await services.start()
+    const user = apiClient(svc, 102)
+    const { result: groups } = await user.get('/userBalance/getPayOrderList', { userId: 101 })
+    expect(groups.map((g: { id: number; name: string; list: { id: number }[] }) => [g.id, g.name, g.list.map((i) => i.id)])).toEqual([
+      [202612, '2026年12月', [2]],
+      [202611, '2026年11月', [1]],
+      [202606, '2026年6月', [3]],
+    ])
+    expect(groups[0].list[0]).toEqual({ id: 2, type: 2, price: '280.00', itemName: '订单收入：空调维修', time: '2026-12-12 16:40:05' })
+
+    expect(await user.get('/userBalance/getPayOrderById', { id: 3 })).toMatchObject({ code: 200, result: { price: '980.00', type: 1 } })
+    // line 4 is 101's
+    expect(await user.get('/userBalance/getPayOrderById', { id: 4 })).toMatchObject({ code: 404, success: 0 })
+    expect(await user.get('/userBalance/getPayOrderById', { id: 'x' })).toMatchObject({ code: 404 })
+  })
+})

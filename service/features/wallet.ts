@@ -9,6 +9,7 @@
  *                                     money paid through a provider (an order, a membership), its line only
  *   ledgerOf(state, userId)           the user's lines, the newest first
  *   ledgerLine(state, userId, id)     one line of that user, or undefined
+ *   payOrderGroups(state, userId)     the user's lines by month, as the transaction records list them
  */
 import type { ServiceState } from '../state'
 import type { LedgerKind, LedgerLine, UserAccount, WalletSeed } from '../types'
@@ -90,4 +91,43 @@ export function ledgerOf(state: ServiceState, userId: number): LedgerLine[] {
 
 export function ledgerLine(state: ServiceState, userId: number, id: number): LedgerLine | undefined {
   return state.ledger.find((l) => l.id === id && l.userId === userId)
+}
+
+/** One transaction as the records list and the bill show it. */
+export interface PayOrderItem {
+  id: number
+  type: number
+  price: string
+  itemName: string
+  time: string
+}
+
+/** A month of transactions: `id` is its year and month (202612), `name` its title. */
+export interface PayOrderGroup {
+  id: number
+  name: string
+  list: PayOrderItem[]
+}
+
+const itemOf = (l: LedgerLine): PayOrderItem => ({ id: l.id, type: l.type, price: l.price, itemName: l.itemName, time: l.time })
+
+export function payOrderItem(state: ServiceState, userId: number, id: number): PayOrderItem | undefined {
+  const line = ledgerLine(state, userId, id)
+  return line && itemOf(line)
+}
+
+/** The user's lines, the newest month first, each month's lines the newest first. */
+export function payOrderGroups(state: ServiceState, userId: number): PayOrderGroup[] {
+  const groups = new Map<string, PayOrderGroup>()
+  for (const line of ledgerOf(state, userId)) {
+    const [year, month] = line.time.split('-')
+    const key = `${year}${month}`
+    let group = groups.get(key)
+    if (!group) {
+      group = { id: Number(key), name: `${year}年${Number(month)}月`, list: [] }
+      groups.set(key, group)
+    }
+    group.list.push(itemOf(line))
+  }
+  return [...groups.values()]
 }

@@ -1,6 +1,7 @@
 import { signedInUser } from '../auth'
 import { homeInfo } from '../features/home-info'
-import { balanceOf } from '../features/wallet'
+import { balanceOf, payOrderGroups, payOrderItem } from '../features/wallet'
+import { integer } from '../features/orders'
 import { fail, ok } from '../http/reply'
 import { latestPosts, latestRequirements, requireHallPage } from '../features/discovery'
 import { filePost, stockPicture, storeContact, updatePost } from '../features/posts'
@@ -15,6 +16,13 @@ import type { RouteGroup } from './group'
 export const common: RouteGroup = (api) => {
   api.get('/user/homeInfo', (ctx) => ok(homeInfo(ctx.state, signedInUser(ctx))))
   api.get('/userBalance/balance', (ctx) => ok(balanceOf(ctx.state, signedInUser(ctx))))
+  // the records are the session's own: a `userId` the app sends names nobody
+  api.get('/userBalance/getPayOrderList', (ctx) => ok(payOrderGroups(ctx.state, signedInUser(ctx).id)))
+  api.get('/userBalance/getPayOrderById', (ctx) => {
+    const id = integer(ctx.input.id)
+    const item = id === undefined ? undefined : payOrderItem(ctx.state, signedInUser(ctx).id, id)
+    return item ? ok(item) : fail('账单不存在', 404)
+  })
   // the hall answers guests too; a signed-in viewer does not see their own requirements
   api.get('/requireHall/getRequireHallList', (ctx) => {
     const session = ctx.state.sessions.check(ctx.token)

@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { apiClient, servicePerTest } from '../testing.fixture'
+
+// an empty order book: these tests follow the orders they make
+const services = servicePerTest({ seed: { orders: [] } })
+
+/** A reward for 居民搬家 (first level 3, 搬家运输) of user 101, at the address 5001. */
+const move = {
+  requireTypeId: 30101, userPhone: '13800138000', type: 2, description: '两居室搬家', num: 1, money: '600',
+  deliveryDate: '2027-2-20', deadline: '2027-02-18', isSchedule: 1, payWay: 1, requirePayOne: '600', files: [], addressId: 5001,
+}
+
+const heldBy = async (client: ReturnType<typeof apiClient>) => (await client.get('/couponUser/getCouponUserListByUserId', { isExpire: 0 })).result
+
+describe('a coupon on an order', () => {
+  // 701 搬家满500减50 and 704 设计满300减30 (past its time) are 101's, 702 used, 703 expired, 705 is 102's
+  it.each([
+    ["another user's", { couponId: 705 }],
+    ['a used one', { couponId: 702, requireTypeId: 20101 }],
+    ['an expired one', { couponId: 703, requireTypeId: 10101 }],
+    ['one past its time though never marked', { couponId: 704, requireTypeId: 40301 }],
+    ['one of another category', { couponId: 701, requireTypeId: 40301 }],
+    ['one whose threshold the budget misses', { couponId: 701, money: '499.99', requirePayOne: '499.99' }],
+    ['one the service does not hold', { couponId: 77 }],
+  ])('refuses %s and makes no order', async (_case, over) => {
+    const svc = await services.start()
+    const reply = await apiClient(svc, 101).json('/order/addOrder', { ...move, ...over })
+    expect(reply).toMatchObject({ success: 0, message: '优惠券不可用' })
+    expect(svc.state.orders).toEqual([])
+    expect(svc.state.heldCoupons.find((c) => c.id === 701)?.used).toBe(2)
+  })
+
+  it('takes its own value off at a budget equal to its threshold, whatever the app said, and spends it once', async () => {
+    const svc = await services.start()
+    const user = apiClient(svc, 101)
+    const made = await user.json('/order/addOrder', { ...move, money: '500', requirePayOne: '500', couponId: '701', couponPrice: 499 })
+    expect(made).toMatchObject({ code: 200, result: { payPrice: '450.00' } })
+    expect(svc.state.orders[0]).toMatchObject({ couponId: '701', couponPrice: '50.00' })
+    const pay = await user.form('/user/pay/order', { orderId: made.result.orderId, payType: 'wxpay' })
+    expect(pay.result.amount).toBe('450.00')
+    expect((await heldBy(user)).find((c: { id: number }) => c.id === 701)).toMatchObject({ used: 1 })
+
+    expect(await user.json('/order/addOrder', { ...move, couponId: 701 })).toMatchObject({ success: 0, message: '优惠券不可用' })
+    expect(svc.state.orders).toHaveLength(1)
+  })
+})
+
+describe('the coupons a user holds', () => {
+  it("lists the session's own coupons only", async () => {
+    const svc = await services.start()
+    expect((await heldBy(apiClient(svc, 101))).map((c: { id: number }) => c.id)).toEqual([704, 703, 702, 701])
+    expect((await heldBy(apiClient(svc, 102))).map((c: { id: number }) => c.id)).toEqual([705])
+  })
+
+  it('redeems a code once per user, refuses an unknown one and an empty one', async () => {
+    const svc = await services.start()
+    const user = apiClient(svc, 101)
+    const redeem = (code: string) => user.get('/couponUser/getUseCouponByCode', { code })
+    expect(await redeem('LQB2027')).toMatchObject({ code: 200 })
+    expect((await heldBy(user))[0]).toMatchObject({ name: '新人搬家立减20', used: 2, userId: 101 })
+    expect(await redeem('LQB2027')).toMatchObject({ success: 0, message: '该兑换码已使用' })
+    expect(await apiClient(svc, 102).get('/couponUser/getUseCouponByCode', { code: 'LQB2027' })).toMatchObject({ code: 200 })
+    expect(await redeem('NOPE')).toMatchObject({ success: 0, message: '兑换码无效' })
+    expect(await redeem('')).toMatchObject({ success: 0, message: '兑换码无效' })
+  })
+
+  it('claims from a template while any are left, then says none is left', async () => {
+    const svc = await services.start()
+    const user = apiClient(svc, 103)
+    const claim = () => user.get('/couponUser/getCouponUser', { couponId: 0 })
+    expect(await claim()).toMatchObject({ code: 200 })
+    expect(await claim()).toMatchObject({ code: 200 })
+    expect(await claim()).toMatchObject({ success: 0, message: '该优惠券已被领取完' })
+    expect(await heldBy(user)).toHaveLength(2)
+    expect(await user.get('/couponUser/getCouponUser', { couponId: 99 })).toMatchObject({ code: 404 })
+  })
+})
