@@ -95,7 +95,7 @@ describe('the catalogue', () => {
     { name: 'settled.auth', call: () => $apis.settled.auth({ a: 1 } as never), method: 'POST', path: '/store/auth', body: '{"a":1}', type: JSON_TYPE },
     { name: 'common.searchCate', call: () => $apis.common.searchCate({ q: 'x' }), method: 'GET', path: '/requireHall/searchCate', query: 'q=x', type: FORM },
     { name: 'settled.addOrUpdate', call: () => $apis.settled.addOrUpdate({ a: 1 }), method: 'POST', path: '/store/addOrUpdate', body: '{"a":1}', type: JSON_TYPE },
-    { name: 'coupon.getListByCateId', call: () => $apis.coupon.getListByCateId({ cateId: 3 }), method: 'GET', path: '/coupon/getListByCateId', query: 'cateId=3', type: FORM },
+    { name: 'coupon.getListByCateId', call: () => $apis.coupon.getListByCateId({ firstCateId: 3 }), method: 'GET', path: '/coupon/getListByCateId', query: 'firstCateId=3', type: FORM },
   ]
 
   it.each(rows)('$name', async (row) => {

@@ -1,4 +1,5 @@
 import { defineGroup, get, post } from '../catalogue'
+import type { PayOrderGroup, PayOrderItem, PayOrderListQuery, PayOrderQuery } from '../types'
 import type { HomeInfo, RandomImageQuery, ReleaseRecord, RequireHallItem, RequireHallQuery, TickerItem, TickerQuery, UserBalance } from '../types'
 
 export const common = defineGroup({
@@ -13,8 +14,8 @@ export const common = defineGroup({
   getBountyQuickMatch: get<void, RequireHallItem[]>('/requireHall/getBountyQuickMatch', 'json'),
   getPrivacy: get('/sys/privacy/get', 'json'),
   balance: get<void, UserBalance>('/userBalance/balance', 'form', 'none'),
-  getPayOrderList: get('/userBalance/getPayOrderList', 'json'),
-  getPayOrderById: get('/userBalance/getPayOrderById', 'json'),
+  getPayOrderList: get<PayOrderListQuery, PayOrderGroup[]>('/userBalance/getPayOrderList', 'json'),
+  getPayOrderById: get<PayOrderQuery, PayOrderItem>('/userBalance/getPayOrderById', 'json'),
   inBalanceOrder: post('/userBalance/inBalanceOrder', 'form'),
   callBack: post('/userBalance/callBack', 'form'),
   // called by pages, served by the service under these paths

@@ -32,3 +32,29 @@ export interface UserBalance {
   /** in transit: not cleared by the bank yet, withdrawable after T+7 */
   unuseBalance?: string | number
 }
+
+/** One money movement: `type` 1 paid out, anything else received. */
+export interface PayOrderItem {
+  id?: Id
+  type?: number | string
+  /** yuan */
+  price?: number | string
+  itemName?: string
+  /** shown as it comes */
+  time?: string
+}
+
+/** A group of the transaction records, e.g. one month. */
+export interface PayOrderGroup {
+  id?: Id
+  name?: string
+  list?: PayOrderItem[]
+}
+
+export interface PayOrderListQuery {
+  userId?: Id
+}
+
+export interface PayOrderQuery {
+  id: Id
+}
