@@ -88,7 +88,7 @@ export const routes = [
   r('pages-common/myPage/discount/discountIndex', '优惠卡券', {}),
   r('pages-common/myPage/discount/exchangeCount', '兑换卡券', {}),
   r('pages-common/myPage/discount/ruleCount', '规则', {}),
-  r('pages-common/myPage/discount/getCoupon', '领券中心', {}),
+  r('pages-common/myPage/discount/getCoupon', '领券中心', { pullDown: true }),
   r('pages-common/myPage/help/helpIndex', '帮助中心', {}),
   r('pages-common/myPage/help/helpInfo', '帮助中心', {}),
   r('pages-common/myPage/address/addressIndex', '地址管理', { pullDown: true, reachBottom: 150 }),
