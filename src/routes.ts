@@ -90,6 +90,8 @@ export const LOCAL_TAB = 'pages/tabbar/master/master' satisfies TabPath
 export const CITY_PICKER = 'pages-order/mainPage/tabIndexAddress' satisfies RoutePath
 /** the category search of the home's search row and grid */
 export const CATEGORY_SEARCH = 'pages-common/myPage/search/searchIndex' satisfies RoutePath
+/** a transaction of the records, by its `id` */
+export const BILL_DETAIL = 'pages-common/myPage/account/billDetail' satisfies RoutePath
 /** the plain search of the master's hall */
 export const SIMPLE_SEARCH = 'pages-common/search/search' satisfies RoutePath
 
