@@ -1,6 +1,6 @@
 /**
  * One attachment to the service's file store: a multipart POST with the file
- * in the part "files" and the session headers. It goes around the request
+ * in the part "files" (the city-partner form names it "file") and the session headers. It goes around the request
  * function on purpose: no renewal, no session end, no toast of `message`.
  */
 import { uploadFile } from '@/platform/http'
@@ -22,14 +22,14 @@ export type UploadOutcome =
   /** no reply */
   | { kind: 'failed' }
 
-export async function sendAttachment(picked: PickedFile): Promise<UploadOutcome> {
+export async function sendAttachment(picked: PickedFile, fieldName: 'files' | 'file' = 'files'): Promise<UploadOutcome> {
   let data: unknown
   try {
     ;({ data } = await uploadFile({
       url: baseUrl + UPLOAD_PATH,
       file: picked.file,
       fileName: picked.name,
-      fieldName: 'files',
+      fieldName,
       header: {
         token: storage.getSync('uniIdToken') ?? '',
         refreshToken: storage.getSync('refreshToken') ?? '',
