@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import { onScreen, title } from './publishing'
+import { takeMasterSide } from './master-side'
 
 const cashier = (page: Page) => page.locator('.sim-cashier')
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('李婷 buys a membership year: the pay page, a cancelled payment back to "开通会员", then WeChat Pay confirmed by the service', async ({ page, service }) => {
   await openApp(page, service, { session: 103 })
-  // the personal centre's role switch is not on this road yet: selling a product takes the master role
-  await page.locator('.app-tabbar__mid').click()
-  await onScreen(page).getByText('我卖产品').click()
-  await onScreen(page).getByRole('button', { name: '下一步' }).click()
-  await onScreen(page).locator('.van-nav-bar__left').click()
+  await takeMasterSide(page)
   await page.locator('.app-tabbar__item', { hasText: '店铺管理' }).click()
   await onScreen(page).locator('.shop-menu__offer').getByText('开通会员').click()
   await expect(title(page)).toHaveText('支付')
