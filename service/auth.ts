@@ -24,6 +24,12 @@ export function signedInUser(ctx: ApiContext): UserAccount {
   return user
 }
 
+/** The session's user, or undefined for a caller without a valid session (public endpoints). */
+export function sessionUser(ctx: ApiContext): UserAccount | undefined {
+  const check = ctx.state.sessions.check(ctx.token)
+  return check.kind === 'valid' ? findUser(ctx.state, check.userId) : undefined
+}
+
 export function findUser(state: ServiceState, id: number): UserAccount | undefined {
   return state.users.find((u) => u.id === id)
 }

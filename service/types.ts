@@ -73,6 +73,10 @@ export interface Shop {
   /** free refreshes spent so far, and refreshes bought */
   refreshFreeUsed?: number
   refreshBought?: number
+  /** when the shop was opened, "YYYY-MM-DD HH:mm:ss" */
+  createTime?: string
+  /** start of the membership period, same form; it runs `memberTime` years */
+  memberStartTime?: string
 }
 
 export interface SensitiveWord {

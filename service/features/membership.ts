@@ -75,6 +75,10 @@ export function activateMembership(state: ServiceState, user: UserAccount, input
   const renewal = user.memberLevel > 0
   user.memberLevel += years
   const shop = state.shops.find((s) => s.id === storeId)
-  if (shop) shop.memberTime += years
+  if (shop) {
+    // memberships never lapse here, so the period starts with the first activation
+    if (shop.memberTime === 0) shop.memberStartTime = localDateTime(new Date())
+    shop.memberTime += years
+  }
   return renewal ? '会员续费成功' : '会员开通成功'
 }

@@ -35,10 +35,15 @@ export function firstLevelList(state: ServiceState): CategoryNode[] {
   return state.categories.map(({ children: _children, ...node }) => ({ ...node }))
 }
 
+export function hasFirstId(input: Params): boolean {
+  const raw = input.firstId
+  return raw !== undefined && raw !== null && String(raw).trim() !== ''
+}
+
 /** A list holding the first-level node `firstId` with its groups and services, or a refusal. */
 export function firstAndSecond(state: ServiceState, input: Params): Envelope {
   const raw = input.firstId
-  if (raw === undefined || raw === null || String(raw).trim() === '') return fail('缺少参数firstId')
+  if (!hasFirstId(input)) return fail('缺少参数firstId')
   const node = state.categories.find((c) => String(c.id) === String(raw).trim())
   return ok(node ? [copy(node)] : [])
 }

@@ -8,7 +8,7 @@
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, Shop, UserAccount } from '../types'
-import { shopOf } from './orders'
+import { localDateTime, shopOf } from './orders'
 import { findService } from './requirements'
 import { idList } from './shop-entry'
 import { fileCase, latestCase, onPass, refileCase, type ReviewCase } from './review-desk'
@@ -69,7 +69,8 @@ function readApplication(state: ServiceState, input: Params): Reading {
   const refusal = nameRefusal(state, fields.name)
   if (refusal) return { ok: false, message: refusal }
   if (fields.logo === '') return { ok: false, message: '请上传店铺LOGO' }
-  if (fields.intro === '' || Array.from(fields.intro).length > 130) return { ok: false, message: '店铺简介须为1到130个字' }
+  // the entry form takes 130 characters, the shop editor (which also opens shops) 500
+  if (fields.intro === '' || Array.from(fields.intro).length > 500) return { ok: false, message: '店铺简介须为1到500个字' }
   if (fields.skillIds.length === 0 || fields.skillIds.some((id) => !Number.isInteger(id) || !findService(state, id))) return { ok: false, message: '请选择主营产品' }
   if ([fields.contacts, fields.province, fields.city, fields.street].includes('')) return { ok: false, message: '请选择商家所在地' }
   return { ok: true, fields }
@@ -153,6 +154,7 @@ function addShop(state: ServiceState, owner: UserAccount, application: Omit<Shop
     city: application.city,
     areas: application.areas,
     street: application.street,
+    createTime: localDateTime(new Date()),
     skillIds: services.map((s) => s.id),
     firstCategoryIds: [...new Set(services.map((s) => s.firstId).filter((id): id is number => id !== undefined))],
     realName: owner.realName > 0,

@@ -1,7 +1,7 @@
 /** The shop entry flow's endpoints: the fuzzy name search and the shop's service categories. */
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
-import type { CategoryNode, UserAccount } from '../types'
+import type { CategoryNode, Shop, UserAccount } from '../types'
 import { shopOf } from './orders'
 import { findService } from './requirements'
 
@@ -81,7 +81,11 @@ function pruned(node: CategoryNode, keep: (service: CategoryNode) => boolean): C
  */
 export function storeCategoryTree(state: ServiceState, user: UserAccount): CategoryNode[] {
   const shop = shopOf(state, user.id)
-  if (!shop) return []
+  return shop ? shopCategoryTree(state, shop) : []
+}
+
+/** A shop's categories as a tree of three levels (see `storeCategoryTree`). */
+export function shopCategoryTree(state: ServiceState, shop: Shop): CategoryNode[] {
   const skills = new Set(shop.skillIds ?? [])
   const firsts = new Set(shop.firstCategoryIds ?? [])
   const keep = skills.size > 0 ? (s: CategoryNode) => skills.has(s.id) : (s: CategoryNode) => s.firstId !== undefined && firsts.has(s.firstId)

@@ -1,4 +1,5 @@
-import { firstAndSecond, firstLevelList } from '../features/requirements'
+import { firstAndSecond, firstLevelList, hasFirstId } from '../features/requirements'
+import { skillTree } from '../features/skills'
 import { signedInUser } from '../auth'
 import { addStoreServices, storeCategoryTree } from '../features/shop-entry'
 import { fail, ok } from '../http/reply'
@@ -9,7 +10,8 @@ import type { RouteGroup } from './group'
 export const category: RouteGroup = (api) => {
   // the catalogue's `getFirstList` lives under this path
   api.get('/app/category/common/getHotList', (ctx) => ok(firstLevelList(ctx.state)))
-  api.get('/app/category/common/getFirstAndSecondCategory', (ctx) => firstAndSecond(ctx.state, ctx.input))
+  // without `firstId` (the skill picker) the whole tree, in the picker's own shape
+  api.get('/app/category/common/getFirstAndSecondCategory', (ctx) => (hasFirstId(ctx.input) ? firstAndSecond(ctx.state, ctx.input) : ok(skillTree(ctx.state))))
   // the shop is the session user's own
   api.get('/storeServiceCategory/select', (ctx) => ok(storeCategoryTree(ctx.state, signedInUser(ctx))))
   api.post('/storeServiceCategory/insert', (ctx) => {

@@ -5,6 +5,7 @@ import { integer } from '../features/orders'
 import { fail, ok } from '../http/reply'
 import { latestPosts, latestRequirements, requireHallPage } from '../features/discovery'
 import { filePost, stockPicture, storeContact, updatePost } from '../features/posts'
+import { searchServices } from '../features/skills'
 import type { RouteGroup } from './group'
 
 /**
@@ -28,6 +29,8 @@ export const common: RouteGroup = (api) => {
     const session = ctx.state.sessions.check(ctx.token)
     return ok(requireHallPage(ctx.state, session.kind === 'valid' ? session.userId : undefined, ctx.input))
   })
+  // the skill picker's keyword search over services
+  api.get('/requireHall/searchCate', (ctx) => ok(searchServices(ctx.state, ctx.input)))
   api.get('/user/common/latestRequire', (ctx) => ok(latestRequirements(ctx.state, ctx.input)))
   api.get('/user/common/latestRelease', (ctx) => ok(latestPosts(ctx.state, ctx.input)))
 

@@ -1,6 +1,8 @@
-import { signedInUser } from '../auth'
+import { sessionUser, signedInUser } from '../auth'
 import { activateMembership, createVipOrder, memberPrice, membershipOf } from '../features/membership'
-import { storeManager } from '../features/store-manager'
+import { publicStoreInfo, storeManager } from '../features/store-manager'
+import { storeBaseInfo, updateStoreBaseInfo } from '../features/store-base-info'
+import { saveSkills } from '../features/skills'
 import { fuzzyShops } from '../features/shop-entry'
 import { fileShopApplication, openQuickStore, refileShopApplication, shopReviewStatus } from '../features/shop-applications'
 import { fileEnterpriseAuth } from '../features/real-name'
@@ -13,7 +15,16 @@ export const settled: RouteGroup = (api) => {
     const storeId = Number(ctx.input.storeId)
     if (!ctx.input.storeId || !Number.isInteger(storeId)) return fail('缺少店铺编号', 400)
     const shop = ctx.state.shops.find((s) => s.id === storeId)
-    return shop ? ok({ ...shop }) : fail('店铺不存在', 404)
+    return shop ? ok(storeBaseInfo(ctx.state, shop, sessionUser(ctx))) : fail('店铺不存在', 404)
+  })
+  // the shop named by `id` must be the session user's own
+  api.post('/store/updateStoreBaseInfo', (ctx) => {
+    const outcome = updateStoreBaseInfo(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '修改成功') : fail(outcome.message, outcome.code)
+  })
+  api.post('/store/addOrUpdate', (ctx) => {
+    const outcome = saveSkills(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true) : fail(outcome.message)
   })
 
   // shop names are public: anyone naming a shop may see the names near it
@@ -42,6 +53,11 @@ export const settled: RouteGroup = (api) => {
   })
 
   api.get('/store/storeManager', (ctx) => ok(storeManager(ctx.state, signedInUser(ctx))))
+  // another shop's summary, without its balances
+  api.get('/requireHall/getStoreInfo', (ctx) => {
+    const info = publicStoreInfo(ctx.state, ctx.input.storeId)
+    return info ? ok(info) : fail('店铺不存在', 404)
+  })
   api.get('/storeMember/getMoney', () => ok(memberPrice()))
   // the shop is the session user's and the price the service's
   api.post('/storeMember/createOrder', (ctx) => ok(createVipOrder(ctx.state, signedInUser(ctx), ctx.input)))
