@@ -93,8 +93,8 @@ describe('the catalogue', () => {
     { name: 'address.search', call: () => $apis.address.search({ keyword: 'a' }), method: 'GET', path: '/userAddress/search', query: 'keyword=a', type: FORM },
     { name: 'comment.getCommonListByUid', call: () => $apis.comment.getCommonListByUid({ pageNum: 2 }), method: 'GET', path: '/comment/getCommonListByUid', query: 'pageNum=2', type: FORM },
     { name: 'settled.auth', call: () => $apis.settled.auth({ a: 1 } as never), method: 'POST', path: '/store/auth', body: '{"a":1}', type: JSON_TYPE },
-    { name: 'common.searchCate', call: () => $apis.common.searchCate({ q: 'x' }), method: 'GET', path: '/requireHall/searchCate', query: 'q=x', type: FORM },
-    { name: 'settled.addOrUpdate', call: () => $apis.settled.addOrUpdate({ a: 1 }), method: 'POST', path: '/store/addOrUpdate', body: '{"a":1}', type: JSON_TYPE },
+    { name: 'common.searchCate', call: () => $apis.common.searchCate({ keyword: 'x' }), method: 'GET', path: '/requireHall/searchCate', query: 'keyword=x', type: FORM },
+    { name: 'settled.addOrUpdate', call: () => $apis.settled.addOrUpdate({ firstId: 4, secondIds: [403], thirdIds: [40301] }), method: 'POST', path: '/store/addOrUpdate', body: '{"firstId":4,"secondIds":[403],"thirdIds":[40301]}', type: JSON_TYPE },
     { name: 'coupon.getListByCateId', call: () => $apis.coupon.getListByCateId({ firstCateId: 3 }), method: 'GET', path: '/coupon/getListByCateId', query: 'firstCateId=3', type: FORM },
   ]
 

@@ -66,7 +66,8 @@ export async function fetchFirstLevel(): Promise<CategoryNode[] | undefined> {
 /** The tree of one first-level entry, in the order the service sends it. Rejects without a reply. */
 export async function fetchTree(firstId: Id): Promise<CategoryNode[] | undefined> {
   const read = readReply(await $apis.category.getFirstAndSecondCategory({ firstId }), isList)
-  return read.ok ? read.result : undefined
+  // named by `firstId`, the service answers that first level's tree (the skill picker's shape comes without one)
+  return read.ok ? (read.result as CategoryNode[]) : undefined
 }
 
 /** Asks for the trees of the first-level entries a person taps in turn. */

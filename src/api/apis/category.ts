@@ -1,9 +1,9 @@
 import { defineGroup, get, post } from '../catalogue'
 import type { HotWord } from '../types'
-import type { CategoryChildrenQuery, CategoryNode, KingkongEntry, StoreCategoryInsert } from '../types'
+import type { CategoryChildrenQuery, CategoryNode, KingkongEntry, SkillFirst, StoreCategoryInsert } from '../types'
 
 export const category = defineGroup({
-  getFirstAndSecondCategory: get<CategoryChildrenQuery, CategoryNode[]>('/app/category/common/getFirstAndSecondCategory', 'json'),
+  getFirstAndSecondCategory: get<CategoryChildrenQuery | undefined, CategoryNode[] | SkillFirst[]>('/app/category/common/getFirstAndSecondCategory', 'json'),
   getFirstList: get<void, CategoryNode[]>('/app/category/common/getHotList', 'form', 'none'),
   getHotList: get<void, KingkongEntry[]>('/sys/kingkong', 'form', 'none'),
   getFirstLevel: get<void, KingkongEntry[]>('/sys/kingkong/getFirstLevel', 'form', 'none'),

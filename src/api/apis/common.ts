@@ -1,5 +1,6 @@
 import { defineGroup, get, post } from '../catalogue'
 import type { PayOrderGroup, PayOrderItem, PayOrderListQuery, PayOrderQuery } from '../types'
+import type { ServiceSearchQuery, SkillService } from '../types'
 import type { HomeInfo, RandomImageQuery, ReleaseRecord, RequireHallItem, RequireHallQuery, TickerItem, TickerQuery, UserBalance } from '../types'
 
 export const common = defineGroup({
@@ -19,5 +20,5 @@ export const common = defineGroup({
   inBalanceOrder: post('/userBalance/inBalanceOrder', 'form'),
   callBack: post('/userBalance/callBack', 'form'),
   // called by pages, served by the service under these paths
-  searchCate: get('/requireHall/searchCate', 'form'),
+  searchCate: get<ServiceSearchQuery, SkillService[]>('/requireHall/searchCate', 'form'),
 })

@@ -1,15 +1,15 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
-import type { StoreManager } from '../types'
 import type { EnterpriseAuthBody, FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, MembershipInfo, StoreBaseInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
+import type { SkillChoice, StoreBaseInfoRecord, StoreBaseInfoUpdate, StoreSummary } from '../types'
 
 export const settled = defineGroup({
-  getStoreManagePages: get<void, StoreManager>('/store/storeManager', 'form', 'none'),
+  getStoreManagePages: get<void, StoreSummary>('/store/storeManager', 'form', 'none'),
   storeManageHomepage: get('/storeFirst/getStoreFirstPageVo', 'json'),
   storeManageProducts: get('/user/releaser/findReleaseInfo', 'form'),
   storeManageComments: get('/comment/findAllCommentVoByStoreId', 'json'),
   storeManageArchives: get('/storeFirst/getArchives', 'form'),
-  queryInformation: get<StoreIdQuery, StoreBaseInfo>('/store/getStoreBaseInfoVoByStoreId', 'form'),
-  updateInformation: post('/store/updateStoreBaseInfo', 'json'),
+  queryInformation: get<StoreIdQuery, StoreBaseInfoRecord>('/store/getStoreBaseInfoVoByStoreId', 'form'),
+  updateInformation: post<StoreBaseInfoUpdate, boolean>('/store/updateStoreBaseInfo', 'json'),
   getStoreStatus: get<void, StoreStatusRecord>('/store/getStoreStatus', 'form', 'none'),
   storeIsEnter: get('/store/isEnter', 'form', 'none'),
   getStoreInfo: get('/store/getStore', 'form', 'none'),
@@ -17,7 +17,7 @@ export const settled = defineGroup({
   storeUpdate: put<StoreCreateBody, unknown>('/store/update', 'form'),
   fuzzyQueryStore: get<FuzzyStoreQuery, FuzzyStoreHit[]>('/store/queryStore', 'json'),
   storeIntroduction: get('/store/getIntroStore', 'form'),
-  getStoreInfoById: get('/requireHall/getStoreInfo', 'form'),
+  getStoreInfoById: get<StoreIdQuery, StoreSummary>('/requireHall/getStoreInfo', 'form'),
   getStoreServiceCategory: get('/storeServiceCategory/getStoreServiceCategory', 'form', 'none'),
   userAddNotReleaser: post('/user/releaser/userAddNotReleaser', 'json'),
   deleteProduct: del('/user/releaser/delete', 'form'),
@@ -40,5 +40,5 @@ export const settled = defineGroup({
   bindAlipay: get('/withdraw/bind/alipay', 'json'),
   // called by pages, served by the service under these paths
   auth: post<EnterpriseAuthBody, unknown>('/store/auth', 'json'),
-  addOrUpdate: post('/store/addOrUpdate', 'json'),
+  addOrUpdate: post<SkillChoice, boolean>('/store/addOrUpdate', 'json'),
 })

@@ -97,6 +97,9 @@ export interface StoreManager {
   balance?: number | string
 }
 
+/** The summary as the shop home shows it. */
+export type StoreSummary = StoreManager & StoreManagerDetails
+
 /** `settled.selectMembershipByStoreId` with code 200: the shop is a member. */
 export interface MembershipInfo {
   totalYears?: number
@@ -111,4 +114,99 @@ export interface EnterpriseAuthBody {
   license: string
   idCard: string
   type: '2'
+}
+
+/** One second-level category of a shop's summary. */
+export interface StoreCategoryName {
+  secondCategoryId?: Id
+  secondCategoryName?: string
+}
+
+/** What the shop home reads of the summary beside the card's fields; `balance` and `bid` only on the own shop's. */
+export interface StoreManagerDetails {
+  /** "YYYY-MM-DD HH:mm:ss": the first 10 characters are the date */
+  createTime?: string
+  memberStartTime?: string
+  memberEndTime?: string
+  categoryNames?: StoreCategoryName[]
+  /** the promotion balance and the easy-tender balance, yuan */
+  balance?: number | string
+  bid?: number | string
+}
+
+/** A node of the shop's category tree: first levels, their second levels, and the services with `id`. */
+export interface StoreCategoryBranch {
+  id?: Id
+  name?: string
+  children?: StoreCategoryBranch[]
+}
+
+/** The shop's editable base information, as the editor reads it. */
+export interface StoreBaseInfoRecord extends StoreBaseInfo {
+  /** personal or enterprise standing, copied into the draft's `type` */
+  enterpriseStatus?: number | ''
+  categoryNames?: StoreCategoryBranch[]
+  /** the home pictures' addresses joined by "," */
+  images?: string
+  province?: string
+  city?: string
+  areas?: string
+  street?: string
+  contacts?: string
+  mobile?: string
+}
+
+/** The shop's business address: the contact and where it works. */
+export interface ShopAddress {
+  contacts: string
+  mobile: string
+  province: string
+  city: string
+  areas: string
+  street: string
+}
+
+/** What the editor sends back for the signed-in master's own shop. */
+export interface StoreBaseInfoUpdate extends ShopAddress {
+  id: Id | undefined
+  name: string
+  logo: string
+  skillId: Id[]
+  /** joined by "," */
+  images: string
+  intro: string
+}
+
+/** A service (small class) as the skill picker reads it. */
+export interface SkillService {
+  id: Id
+  name: string
+  firstId: Id
+  secondId: Id
+}
+
+/** A middle class with its services. */
+export interface SkillGroup {
+  id: Id
+  name: string
+  thirdList: SkillService[]
+}
+
+/** A big class with its groups: the whole tree answered to a call without `firstId`. */
+export interface SkillFirst {
+  id?: Id
+  name: string
+  secondList: SkillGroup[]
+}
+
+/** The saved skills: the first service's big class, the groups once each and the services, in the order chosen. */
+export interface SkillChoice {
+  firstId: Id
+  secondIds: Id[]
+  thirdIds: Id[]
+}
+
+/** The skill picker's service search. */
+export interface ServiceSearchQuery {
+  keyword: string
 }

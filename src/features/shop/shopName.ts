@@ -11,6 +11,7 @@ import { checkSensitiveWords, clearField, readField, type TextField } from '@/co
 import { appConfig } from '@/config/app'
 import { showModal } from '@/platform/feedback'
 import { useAppStore } from '@/store'
+import type { Id } from '@/store/types'
 import { palette } from '@/styles/tokens'
 import { msg } from '@/utils/msg'
 
@@ -50,6 +51,8 @@ export interface UseShopNameOptions {
   field: TextField
   /** whether the sensitive-word list is consulted (the shop editor and the quick store) */
   sensitiveWords: boolean
+  /** the shop being renamed: the search always lists it, and its own name does not take itself */
+  ownShopId?: () => Id | undefined
 }
 
 /** A listed shop whose name holds the typed one makes it taken; a name that merely holds a listed one is not. */
@@ -58,6 +61,12 @@ export function isTakenBy(hits: readonly unknown[], name: string): boolean {
     const listed = hit && typeof hit === 'object' ? (hit as { name?: unknown }).name : undefined
     return typeof listed === 'string' && listed.includes(name)
   })
+}
+
+/** The hits without the shop `own` itself. */
+function othersThan(hits: readonly unknown[], own: Id | undefined): readonly unknown[] {
+  if (own === undefined || String(own) === '' || String(own) === '0') return hits
+  return hits.filter((hit) => !(hit && typeof hit === 'object' && String((hit as { id?: unknown }).id) === String(own)))
 }
 
 export function useShopName(options: UseShopNameOptions) {
@@ -84,7 +93,7 @@ export function useShopName(options: UseShopNameOptions) {
     const name = readField(field)
     const read = readReply(await $apis.settled.fuzzyQueryStore({ name }), isList)
     if (!read.ok) return undefined
-    return isTakenBy(read.result, name) ? 'taken' : 'free'
+    return isTakenBy(othersThan(read.result, options.ownShopId?.()), name) ? 'taken' : 'free'
   }
 
   async function confirmed(): Promise<boolean> {

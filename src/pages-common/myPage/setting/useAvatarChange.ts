@@ -1,7 +1,6 @@
 /**
- * Changing the avatar: camera or album, the permission first (not on iOS),
- * the picture picked and uploaded half a second later, then the profile
- * changed and reloaded whatever the service answered.
+ * Changing the avatar: one picture taken or chosen and uploaded, then the
+ * profile changed and reloaded whatever the service answered.
  */
 import { pickOnePicture } from '@/common/pickOnePicture'
 import { toastRequestFailure } from '@/common/apiErrors'
