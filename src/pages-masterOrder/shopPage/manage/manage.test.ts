@@ -59,11 +59,12 @@ const text = (page: Page) => page.wrapper.text()
 
 describe('the shop home', () => {
   it.each([
-    ['an ordinary merchant', 0, '普通会员', ['未开通'], ['0条评论', '会员到期时间', '已开通']],
-    ['a three-year member', 3, '会员3年', ['0条评论', '会员到期时间：2026-06-02至2029-06-02', '已开通'], ['未开通']],
-  ])('shows %s by its membership', async (_case, memberTime, badge, shown, hidden) => {
+    ['an ordinary merchant', 0, '普通会员', '未开通', [], ['0条评论', '会员到期时间']],
+    ['a three-year member', 3, '会员3年', '已开通', ['0条评论', '会员到期时间：2026-06-02至2029-06-02'], []],
+  ])('shows %s by its membership', async (_case, memberTime, badge, card3, shown, hidden) => {
     const page = await open({ ...shop, memberTime })
     expect(page.wrapper.findAll('.shop-summary-card__badge')[0].text()).toBe(badge)
+    expect(card(page, '我的权益').findAll('strong')[2].text()).toBe(card3)
     for (const t of shown) expect(text(page)).toContain(t)
     for (const t of hidden) expect(text(page)).not.toContain(t)
     expect(page.wrapper.findAll('.shop-summary-card__tag').every((t) => t.classes('is-grey') === (memberTime === 0))).toBe(true)
