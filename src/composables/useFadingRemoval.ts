@@ -10,6 +10,8 @@ export const REMOVAL_FADE_MS = 400
 export interface UseFadingRemovalOptions {
   /** the confirm dialog's question */
   question: string
+  /** the dialog's confirm colour, the kit's own when not given */
+  confirmColor?: string
 }
 
 export interface FadingList<T> {
@@ -21,12 +23,12 @@ export interface FadingList<T> {
   clear(): void
 }
 
-export function useFadingRemoval<T extends object>({ question }: UseFadingRemovalOptions): FadingList<T> {
+export function useFadingRemoval<T extends object>({ question, confirmColor }: UseFadingRemovalOptions): FadingList<T> {
   const items = ref([]) as Ref<T[]>
   const fading = shallowReactive(new Set<T>())
 
   async function remove(entry: T): Promise<void> {
-    const { confirm } = await showModal({ title: '提示', content: question })
+    const { confirm } = await showModal({ title: '提示', content: question, confirmColor })
     if (!confirm) return
     fading.add(entry)
     setTimeout(() => {

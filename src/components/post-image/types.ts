@@ -20,6 +20,8 @@ export interface PostImageProps {
   mes?: string
   /** the parent's name ("postIndex", "zeroPost") */
   source?: string
+  /** only the add tile: the parent draws the pictures itself from the reported list */
+  addOnly?: boolean
 }
 
 /** What parents reach through their reference to the component (as a rule "upImg"). */
