@@ -2,20 +2,10 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import { onScreen, title } from './publishing'
 import { seriousFindings } from './axe'
+import { takeMasterSide } from './master-side'
 
 async function expectNoSeriousFinding(page: Page, where: string): Promise<void> {
   expect(await seriousFindings(page), where).toEqual([])
-}
-
-/** A shop owner takes the master side as the app offers it: selling a product from the middle button, then back. */
-async function takeMasterSide(page: Page): Promise<void> {
-  await page.locator('.app-tabbar__mid').click()
-  await onScreen(page).getByText('我卖产品').click()
-  await onScreen(page).getByRole('button', { name: '下一步' }).click()
-  await expect(page.locator('.app-page[data-route="pages-common/myPage/post/postIndex"]')).toBeVisible()
-  await page.waitForTimeout(600)
-  await page.goBack()
-  await expect(page.locator('.app-tabbar__item')).toHaveText(['需求大厅', '赏金速配', '店铺管理', '个人中心'])
 }
 
 test('李婷 edits her shop from "店铺管理": a new introduction and industry kept across the picker, an address from her book, saved', async ({ page, service }) => {

@@ -27,7 +27,7 @@ export async function pickOnePicture(): Promise<string | undefined> {
   }
   await wait(PICK_AFTER_MS)
   try {
-    return (await uploadPictures({ sourceTypeIndex: source, count: 1, maxSize: 3 }))[0]
+    return (await uploadPictures({ sourceTypeIndex: source, count: 1 }))[0]
   } catch {
     return undefined
   }

@@ -1,5 +1,5 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
-import type { EnterpriseAuthBody, FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, MembershipInfo, StoreBaseInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
+import type { EnterpriseAuthBody, FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, MembershipInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
 import type { SkillChoice, StoreBaseInfoRecord, StoreBaseInfoUpdate, StoreSummary } from '../types'
 
 export const settled = defineGroup({
