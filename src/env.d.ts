@@ -32,5 +32,7 @@ declare global {
     readonly VITE_REALTIME_URL?: string
     readonly VITE_SERVICE_QQ?: string
     readonly VITE_SERVICE_HOTLINE?: string
+    readonly VITE_DEMO_PHONE?: string
+    readonly VITE_SAMPLE_PICTURES?: string
   }
 }

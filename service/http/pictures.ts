@@ -73,7 +73,8 @@ function bannerPicture(key: string): string {
 function placeholderFor(key: string): string {
   // a seeded shop's logo is a tile of its own tint, so the cards tell shops apart
   if (key.startsWith('/category/') || key.startsWith('/shop/')) return categoryTile(key)
-  if (key.startsWith('/release/')) return releasePhoto(key)
+  // the showcase's sample review pictures look like posts' photos
+  if (key.startsWith('/release/') || key.startsWith('/sample/')) return releasePhoto(key)
   if (key.startsWith('/banner/')) return bannerPicture(key)
   if (key.startsWith('/avatar/')) return avatar(key)
   return placeholderSvg
