@@ -70,12 +70,15 @@ function bannerPicture(key: string): string {
 </svg>`
 }
 
+// the two tiles of the showcase's ad carry white lines, so their backgrounds are strong
+const AD_TILES = new Set(['/icon/icon (24).png', '/icon/icon (27).png'])
+
 function placeholderFor(key: string): string {
   // a seeded shop's logo is a tile of its own tint, so the cards tell shops apart
   if (key.startsWith('/category/') || key.startsWith('/shop/')) return categoryTile(key)
   // the showcase's sample review pictures look like posts' photos
   if (key.startsWith('/release/') || key.startsWith('/sample/')) return releasePhoto(key)
-  if (key.startsWith('/banner/')) return bannerPicture(key)
+  if (key.startsWith('/banner/') || AD_TILES.has(key)) return bannerPicture(key)
   if (key.startsWith('/avatar/')) return avatar(key)
   return placeholderSvg
 }
