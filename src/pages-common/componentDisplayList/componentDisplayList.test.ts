@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { enableAutoUnmount, flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { albumPermissions, callByPhone, checkLocation, shootingPermissions } from '@/components/check-permission/requester'
@@ -19,7 +19,7 @@ preloadPage(ROUTE)
 // each test's popups go with its page
 enableAutoUnmount(afterEach)
 
-let log: ReturnType<typeof vi.spyOn>
+let log: MockInstance<typeof console.log>
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -33,8 +33,8 @@ async function open(): Promise<VueWrapper> {
   return page.wrapper
 }
 
-const byText = (page: VueWrapper, selector: string, text: string): DOMWrapper<Element> => {
-  const found = page.findAll(selector).find((el) => el.text() === text)
+const byText = (within: Pick<VueWrapper, 'findAll'>, selector: string, text: string): DOMWrapper<Element> => {
+  const found = within.findAll(selector).find((el) => el.text() === text)
   if (!found) throw new Error(`no ${selector} "${text}"`)
   return found
 }
