@@ -5,6 +5,7 @@ const ROUTE = 'pages-common/componentDisplayList/componentDisplayList'
 const HEADINGS = [
   '0.获取权限/以及相关弹窗、提示',
   '1.goods-ad',
+  '3.goods-coupon',
   '4.goods-filter',
   '5.goods-item',
   '7.master-notification',
