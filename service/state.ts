@@ -9,6 +9,7 @@ import type { Banner, CategoryNode, CommentTag, Delivery, DiscoverySeed, Quote, 
 import type { CollegeArticle, CollegeTitle, FeedbackEntry, ReportRecord } from './types'
 import type { LedgerLine, WalletSeed } from './types'
 import type { CouponCode, CouponTemplate, HeldCoupon } from './types'
+import type { ProductPagesSeed } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
 
 export interface ServiceState extends ServiceSeed {
@@ -54,6 +55,8 @@ export function fixtureSeed(): ServiceSeed {
     releases: fixture<Release[]>('releases.json'),
     banners: fixture<Banner[]>('banners.json'),
     discovery: fixture<DiscoverySeed>('discovery.json'),
+    productPages: fixture<ProductPagesSeed>('product-pages.json'),
+    releaseFavourites: [],
     ...fixture<{ share: ShareCard; latestVersion: LatestVersion }>('app.json'),
   }
   return structuredClone(defaultSeed)

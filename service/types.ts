@@ -439,6 +439,8 @@ export interface ServiceSeed {
   releases: Release[]
   banners: Banner[]
   discovery: DiscoverySeed
+  productPages: ProductPagesSeed
+  releaseFavourites: ReleaseFavourite[]
 }
 
 /** A first-level title of the merchant college. */
@@ -551,4 +553,41 @@ export interface DiscoverySeed {
   urgentOrderIds: number[]
   /** the latest-posts ticker's lines */
   latestPosts: Array<{ userId: number; threeName: string; price: number | null; timeInterval: string }>
+}
+
+/** What a post's product page adds to the post (service/fixtures/product-pages.json). */
+export interface ReleaseDetailSeed {
+  releaseId: number
+  bannerImageUrl: string[]
+  intro: string
+  /** views, consultations and favourites counted before this instance */
+  demand: number
+  consult: number
+  collect: number
+  /** absent: the post has no questions section */
+  issueAnswer?: { title: string; content: string; likeNum: number }[]
+  storeTags: string[]
+  detailImageUrl: string[]
+}
+
+/** What a shop's public page shows beyond the shop's record. */
+export interface ShopPageSeed {
+  storeId: number
+  /** as the shop's editor stored them: an entry may be wrapped in double quotes */
+  images: string[]
+  sixMonthAsk: number
+  thirtyDayView: number
+  qualificationList: { image: string; name: string }[]
+  comments: { avatar: string; nickname: string; content: string; image: string; userReply: { nickname: string; content: string }[] }[]
+}
+
+export interface ProductPagesSeed {
+  releaseDetails: ReleaseDetailSeed[]
+  shopPages: ShopPageSeed[]
+}
+
+/** One user's favourite of one post. */
+export interface ReleaseFavourite {
+  releaseId: number
+  userId: number
 }

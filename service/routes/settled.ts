@@ -7,6 +7,7 @@ import { fuzzyShops } from '../features/shop-entry'
 import { fileShopApplication, openQuickStore, refileShopApplication, shopReviewStatus } from '../features/shop-applications'
 import { fileEnterpriseAuth } from '../features/real-name'
 import { fail, ok } from '../http/reply'
+import { releaseDetail, setFavourite, shopArchives, shopComments, shopHome, shopProducts } from '../features/product-pages'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `settled`. */
@@ -71,5 +72,32 @@ export const settled: RouteGroup = (api) => {
   api.post('/storeMember/activateOrRenew', (ctx) => {
     const said = activateMembership(ctx.state, signedInUser(ctx), ctx.input)
     return ok(said, said)
+  })
+
+  // the product and shop pages answer guests; a signed-in viewer also learns whether they hold the post
+  api.get('/user/releaser/getDetailById', (ctx) => {
+    const detail = releaseDetail(ctx.state, ctx.input, ctx.token ? signedInUser(ctx) : undefined)
+    return detail ? ok(detail) : fail('帖子不存在', 404)
+  })
+  // the favourite is the session user's own, whatever the body names
+  api.post('/user/releaser/addNumber', (ctx) => {
+    const set = setFavourite(ctx.state, signedInUser(ctx), ctx.input)
+    return set.ok ? ok(true) : fail(set.message)
+  })
+  api.get('/storeFirst/getStoreFirstPageVo', (ctx) => {
+    const home = shopHome(ctx.state, ctx.input)
+    return home ? ok(home) : fail('店铺不存在', 404)
+  })
+  api.get('/user/releaser/findReleaseInfo', (ctx) => {
+    const list = shopProducts(ctx.state, ctx.input)
+    return list ? ok(list) : fail('店铺不存在', 404)
+  })
+  api.get('/comment/findAllCommentVoByStoreId', (ctx) => {
+    const list = shopComments(ctx.state, ctx.input)
+    return list ? ok(list) : fail('店铺不存在', 404)
+  })
+  api.get('/storeFirst/getArchives', (ctx) => {
+    const file = shopArchives(ctx.state, ctx.input)
+    return file ? ok(file) : fail('店铺不存在', 404)
   })
 }

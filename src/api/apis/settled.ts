@@ -1,13 +1,14 @@
 import { defineGroup, del, get, post, put } from '../catalogue'
 import type { EnterpriseAuthBody, FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, MembershipInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
 import type { SkillChoice, StoreBaseInfoRecord, StoreBaseInfoUpdate, StoreSummary } from '../types'
+import type { AddNumberBody, ReleaseCard, ReleaseDetail, ReleaseDetailQuery, StoreArchivesRecord, StoreCommentRecord, StoreCommentsQuery, StoreHomeRecord } from '../types'
 
 export const settled = defineGroup({
   getStoreManagePages: get<void, StoreSummary>('/store/storeManager', 'form', 'none'),
-  storeManageHomepage: get('/storeFirst/getStoreFirstPageVo', 'json'),
-  storeManageProducts: get('/user/releaser/findReleaseInfo', 'form'),
-  storeManageComments: get('/comment/findAllCommentVoByStoreId', 'json'),
-  storeManageArchives: get('/storeFirst/getArchives', 'form'),
+  storeManageHomepage: get<StoreIdQuery, StoreHomeRecord | null>('/storeFirst/getStoreFirstPageVo', 'json'),
+  storeManageProducts: get<StoreIdQuery, ReleaseCard[] | null>('/user/releaser/findReleaseInfo', 'form'),
+  storeManageComments: get<StoreCommentsQuery, StoreCommentRecord[] | null>('/comment/findAllCommentVoByStoreId', 'json'),
+  storeManageArchives: get<StoreIdQuery, StoreArchivesRecord | null>('/storeFirst/getArchives', 'form'),
   queryInformation: get<StoreIdQuery, StoreBaseInfoRecord>('/store/getStoreBaseInfoVoByStoreId', 'form'),
   updateInformation: post<StoreBaseInfoUpdate, boolean>('/store/updateStoreBaseInfo', 'json'),
   getStoreStatus: get<void, StoreStatusRecord>('/store/getStoreStatus', 'form', 'none'),
@@ -21,8 +22,8 @@ export const settled = defineGroup({
   getStoreServiceCategory: get('/storeServiceCategory/getStoreServiceCategory', 'form', 'none'),
   userAddNotReleaser: post('/user/releaser/userAddNotReleaser', 'json'),
   deleteProduct: del('/user/releaser/delete', 'form'),
-  getDetailById: get('/user/releaser/getDetailById', 'json'),
-  addNumber: post('/user/releaser/addNumber', 'json'),
+  getDetailById: get<ReleaseDetailQuery, ReleaseDetail | null>('/user/releaser/getDetailById', 'json'),
+  addNumber: post<AddNumberBody, boolean>('/user/releaser/addNumber', 'json'),
   getReleaseList: get('/user/releaser/getReleaseList', 'form'),
   addBusinessLicense: post('/qualification/addBusinessLicense', 'form'),
   addQualificationCertificate: post('/qualification/addQualificationCertificate', 'form'),

@@ -210,3 +210,99 @@ export interface SkillChoice {
 export interface ServiceSearchQuery {
   keyword: string
 }
+
+/** One question of a post with its answer; `content` is rich text. */
+export interface IssueAnswer {
+  title?: string
+  content?: string
+  likeNum?: number
+}
+
+export interface ReleaseDetailQuery {
+  id: Id
+}
+
+/** A service post as its product page reads it. */
+export interface ReleaseDetail {
+  id?: Id
+  title?: string
+  /** 0, '' or absent: the price is negotiable */
+  price?: number | string | null
+  unit?: string
+  /** the post's views */
+  demand?: number
+  consult?: number
+  /** its favourites */
+  collect?: number
+  bannerImageUrl?: string[]
+  intro?: string
+  shopLogo?: string
+  shopName?: string
+  categories?: string[]
+  /** 0 for an ordinary merchant, else membership years */
+  memberTime?: number
+  areas?: string[]
+  /** "已实名" once the merchant passed real-name authentication */
+  isAuth?: string
+  storeId?: Id
+  /** absent when the merchant takes no calls */
+  mobile?: string
+  /** absent: the post has no questions section */
+  issueAnswer?: IssueAnswer[] | null
+  storeTags?: string[]
+  detailImageUrl?: string[]
+  thirdCateId?: Id
+  /** the signed-in viewer holds the post as a favourite */
+  isCollect?: boolean
+}
+
+/** A favourite (`type` 1) set or taken back; the service takes the user from the session. */
+export interface AddNumberBody {
+  releaseId: Id
+  type: 1
+  favoriteCount: boolean
+  consultationCount: 1
+}
+
+export interface ShopCategoryName {
+  name?: string
+}
+
+/** A shop's public home record. */
+export interface StoreHomeRecord {
+  logo?: string | null
+  name?: string
+  /** the viewer follows the shop */
+  subscribe?: boolean
+  /** 0 for an ordinary merchant */
+  totalYears?: number
+  auth?: boolean
+  sixMonthAsk?: number
+  thirtyDayView?: number
+  favoriteCount?: number
+  categoryList?: ShopCategoryName[]
+  /** the shop's pictures; an entry may come wrapped in double quotes */
+  images?: string[]
+}
+
+export interface StoreCommentsQuery extends StoreIdQuery {
+  /** '' for every tag */
+  tagIdList: string
+}
+
+/** One review of a shop with the replies under it. */
+export interface StoreCommentRecord {
+  avatar?: string
+  nickname?: string
+  content?: string
+  image?: string
+  userReply?: { nickname?: string; content?: string }[]
+}
+
+/** A shop's file. */
+export interface StoreArchivesRecord {
+  intro?: string
+  categoryList?: ShopCategoryName[]
+  qualificationList?: { image?: string; name?: string }[]
+  street?: string
+}
