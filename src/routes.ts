@@ -94,6 +94,11 @@ export const CATEGORY_SEARCH = 'pages-common/myPage/search/searchIndex' satisfie
 export const BILL_DETAIL = 'pages-common/myPage/account/billDetail' satisfies RoutePath
 /** the plain search of the master's hall */
 export const SIMPLE_SEARCH = 'pages-common/search/search' satisfies RoutePath
+/** a shop's public page, the more-items page and the share poster of the product pages */
+export const SHOP_PUBLIC_PAGE = 'pages-order/goods/shopInfo' satisfies RoutePath
+export const GOODS_MORE = 'pages-order/goods/goodsMore' satisfies RoutePath
+export const SHARE_POSTER = 'pages-order/goods/shareIPage' satisfies RoutePath
+export const SEARCH_RESULTS = 'pages-common/myPage/search/searchResults' satisfies RoutePath
 
 /**
  * The query of each route that takes a record. A record (or list) given as a
