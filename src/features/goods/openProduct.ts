@@ -12,3 +12,9 @@ export async function openProduct(id: number | string, after = CARD_OPEN_DELAY_M
   await delay(after)
   await navigateTo({ url: PRODUCT_DETAIL, query: { id: String(id) } })
 }
+
+/** A banner opens the product it advertises, a moment later; one that advertises none does nothing. */
+export function openBannerProduct(releaseId: number | string | null | undefined): void {
+  if (releaseId === undefined || releaseId === null || releaseId === '') return
+  void openProduct(releaseId, BANNER_OPEN_DELAY_MS)
+}

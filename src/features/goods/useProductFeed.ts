@@ -15,7 +15,7 @@ import { delay } from '@/utils/delay'
 import type { CategoryTab } from './categoryTab'
 import { FEED_PAGE_SIZE, cityFeedQuery, nearbyFeedQuery, type GoodsParam } from './feedQuery'
 import { markPictures } from './releaseCard'
-import { BANNER_OPEN_DELAY_MS, openProduct } from './openProduct'
+import { openBannerProduct } from './openProduct'
 
 export interface ProductFeedProps {
   cateListFil: CategoryTab[]
@@ -102,10 +102,7 @@ export function useProductFeed({ props, onCurrentIndex }: UseProductFeedOptions)
     }
   }
 
-  function goTOLunbo(releaseId: BannerItem['releaseId']): void {
-    if (releaseId === undefined || releaseId === null || releaseId === '') return
-    void openProduct(releaseId, BANNER_OPEN_DELAY_MS)
-  }
+  const goTOLunbo = (releaseId: BannerItem['releaseId']): void => openBannerProduct(releaseId)
 
   /** The current page changed to `index`, by a swipe or by the host. */
   function pageChanged(index: number): void {

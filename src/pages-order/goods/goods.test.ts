@@ -13,7 +13,7 @@ preloadPage('pages-order/goods/goods')
 vi.mock('@/platform/http')
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), hideToast: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), redirectTo: vi.fn(async () => true), reLaunch: vi.fn(async () => true) }))
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_o: unknown) => true), redirectTo: vi.fn(async (_o: unknown) => true), reLaunch: vi.fn(async (_o: unknown) => true) }))
 vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), ...nav }))
 
 const DETAIL = '/user/releaser/getDetailById'
