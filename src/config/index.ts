@@ -24,3 +24,5 @@ export const amapWebServiceUrl: string = (import.meta.env.VITE_AMAP_URL || '/ama
 export const mapTileUrl: string = import.meta.env.VITE_MAP_TILE_URL || '/map-tiles/{z}/{x}/{y}.png'
 /** The datum the tiles are drawn in: OSM-style tiles are WGS-84, AMap's own tiles GCJ-02. */
 export const mapTileDatum: 'wgs84' | 'gcj02' = import.meta.env.VITE_MAP_TILE_DATUM === 'gcj02' ? 'gcj02' : 'wgs84'
+/** The shop logo of the product preview, a picture of the picture store. */
+export const previewShopLogo: string = import.meta.env.VITE_PREVIEW_SHOP_LOGO || encodeURI(`${vexaUrl}/icon/icon (327).png`)

@@ -11,7 +11,8 @@ export const MORE_PAGE_SIZE = 8
 /** a title longer than this takes the taller card */
 const SHORT_TITLE = 18
 
-export function markTitleHeight<T extends ReleaseCard & { isHeight?: boolean }>(records: T[]): T[] {
-  for (const r of records) r.isHeight = [...(r.title ?? '')].length > SHORT_TITLE
-  return records
+export function markTitleHeight<T extends ReleaseCard>(records: T[]): (T & { isHeight: boolean })[] {
+  const marked = records as (T & { isHeight: boolean })[]
+  for (const r of marked) r.isHeight = [...(r.title ?? '')].length > SHORT_TITLE
+  return marked
 }

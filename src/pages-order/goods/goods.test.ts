@@ -58,7 +58,7 @@ describe('the product page', () => {
     ['no price', { price: undefined, unit: '次' }, '￥面议'],
   ])('prices a post with %s', async (_, fields, shown) => {
     const page = await open({ ...post, ...fields })
-    expect(page.find('.goods-page__price').text()).toBe(shown)
+    expect(page.find('.product-headline__price').text()).toBe(shown)
   })
 
   it('counts one more wanting than viewing, and reads its merchant', async () => {
@@ -102,8 +102,8 @@ describe('the product page', () => {
 
   it('shows the lost record\'s texts after a refusal, asking no banners and recommendations without a category', async () => {
     const page = await open(null, refused('帖子不存在', 404))
-    expect(page.find('.goods-page__title').text()).toBe('哦豁，信息走丢了')
-    expect(page.find('.goods-page__price').text()).toBe('￥面议')
+    expect(page.find('.product-headline__title').text()).toBe('哦豁，信息走丢了')
+    expect(page.find('.product-headline__price').text()).toBe('￥面议')
     expect(page.find('.goods-page__wants').text()).toBe('0人想要')
     expect(service.to(BANNERS)).toHaveLength(0)
     expect(service.fieldsTo(GOODS)).toEqual([expect.objectContaining({ categoryId: '', pageSize: '5', sort: '0' })])
