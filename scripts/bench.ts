@@ -18,7 +18,7 @@ const PUSHED: RoutePath[] = [
   'pages-order/order/referenceCase', 'pages/login/index', 'pages/login/loginByPassword', 'pages-order/pay/pay',
   'pages-order/order/createAnOrder', 'pages-order/goods/allCate', 'pages-common/myPage/address/addressIndex',
   'pages-common/myPage/address/addressAdd', 'pages/tabbar/news/news', 'pages-order/order/submitAnOrder',
-  'pages-order/order/orderDetail',
+  'pages-order/order/orderDetail', 'pages-order/goods/goods', 'pages-order/goods/shopInfo',
 ]
 
 const median = (xs: number[]) => {
