@@ -8,6 +8,8 @@ import { fileShopApplication, openQuickStore, refileShopApplication, shopReviewS
 import { fileEnterpriseAuth } from '../features/real-name'
 import { fail, ok } from '../http/reply'
 import { releaseDetail, setFavourite, shopArchives, shopComments, shopHome, shopProducts } from '../features/product-pages'
+import type { Params } from '../http/router'
+import type { ServiceState } from '../state'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `settled`. */
@@ -84,20 +86,14 @@ export const settled: RouteGroup = (api) => {
     const set = setFavourite(ctx.state, signedInUser(ctx), ctx.input)
     return set.ok ? ok(true) : fail(set.message)
   })
-  api.get('/storeFirst/getStoreFirstPageVo', (ctx) => {
-    const home = shopHome(ctx.state, ctx.input)
-    return home ? ok(home) : fail('店铺不存在', 404)
-  })
-  api.get('/user/releaser/findReleaseInfo', (ctx) => {
-    const list = shopProducts(ctx.state, ctx.input)
-    return list ? ok(list) : fail('店铺不存在', 404)
-  })
-  api.get('/comment/findAllCommentVoByStoreId', (ctx) => {
-    const list = shopComments(ctx.state, ctx.input)
-    return list ? ok(list) : fail('店铺不存在', 404)
-  })
-  api.get('/storeFirst/getArchives', (ctx) => {
-    const file = shopArchives(ctx.state, ctx.input)
-    return file ? ok(file) : fail('店铺不存在', 404)
-  })
+  // a shop's public page, part by part, for anyone
+  const shopPart = (path: string, read: (state: ServiceState, input: Params) => unknown) =>
+    api.get(path, (ctx) => {
+      const part = read(ctx.state, ctx.input)
+      return part ? ok(part) : fail('店铺不存在', 404)
+    })
+  shopPart('/storeFirst/getStoreFirstPageVo', shopHome)
+  shopPart('/user/releaser/findReleaseInfo', shopProducts)
+  shopPart('/comment/findAllCommentVoByStoreId', shopComments)
+  shopPart('/storeFirst/getArchives', shopArchives)
 }

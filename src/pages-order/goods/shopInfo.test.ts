@@ -77,7 +77,7 @@ describe('the shop page', () => {
   it('shows the shop\'s pictures without their quotes and no ad carousel', async () => {
     const page = await open()
     expect(page.findAll('.shop-info__picture').map((i) => i.attributes('src'))).toEqual(['/p/s1.png', '/p/s2.png'])
-    expect(page.find('.picture-carousel').exists()).toBe(false)
+    expect(page.find('.ad-carousel').exists()).toBe(false)
   })
 
   it.each([
@@ -87,7 +87,7 @@ describe('the shop page', () => {
     service.on(HOME, ok({ ...home, images }))
     const page = await open()
     expect(page.findAll('.shop-info__picture')).toHaveLength(0)
-    expect(page.find('.picture-carousel').exists()).toBe(true)
+    expect(page.find('.ad-carousel').exists()).toBe(true)
   })
 
   it('asks the recommendations again on each return to 主页, and the shop\'s own calls never again', async () => {

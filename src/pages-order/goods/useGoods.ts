@@ -9,7 +9,6 @@ import { toastRequestFailure } from '@/common/apiErrors'
 import type { GoodesShareData } from '@/components/goodes-share/types'
 import { counter } from '@/features/goods/merchantSummary'
 import { callMerchant, CALL_NEEDS_LOGIN, type MerchantContactPorts } from '@/features/goods/merchantCall'
-import { openBannerProduct } from '@/features/goods/openProduct'
 import { fetchDetailBanners, fetchReleaseDetail } from '@/features/goods/productApi'
 import { merchantFacts, questionsOf } from '@/features/goods/productTexts'
 import { useFavourite } from '@/features/goods/useFavourite'
@@ -82,7 +81,6 @@ export function useGoods(ports: GoodsPorts) {
     withSession(() => navigateTo({ url: SHOP_PUBLIC_PAGE, query: { id: goodsInfo.value.storeId ?? '', selectId } }))
   const toMore = (id: MoreList) => withSession(() => navigateTo({ url: GOODS_MORE, query: { id, goodsid: goodsInfo.value.id ?? '' } }))
 
-  const openBanner = (banner: BannerItem) => openBannerProduct(banner.releaseId)
 
   function customize(): void {
     const cusObj: { storeId: Id | undefined; info: string } = { storeId: goodsInfo.value.storeId, info: customInfo.value }
@@ -140,7 +138,6 @@ export function useGoods(ports: GoodsPorts) {
     toggleFavourite: favourite.toggle,
     toShop,
     toMore,
-    openBanner,
     customize,
     hire,
     consult,
