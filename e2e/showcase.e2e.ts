@@ -5,9 +5,11 @@ const ROUTE = 'pages-common/componentDisplayList/componentDisplayList'
 const HEADINGS = [
   '0.获取权限/以及相关弹窗、提示',
   '1.goods-ad',
+  '2.goods-QA',
   '3.goods-coupon',
   '4.goods-filter',
   '5.goods-item',
+  '6.goods-sates',
   '7.master-notification',
   '8.masterCollege-item',
   '9.picker-address',

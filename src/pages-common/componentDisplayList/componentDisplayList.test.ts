@@ -49,7 +49,8 @@ describe('the component showcase', () => {
     expect(headings[0]).toBe('0.获取权限/以及相关弹窗、提示')
     expect(headings.at(-1)).toBe('26.popup-picker点击打开')
     const numbers = headings.map((h) => Number(h.split('.')[0]))
-    expect(numbers).toEqual([...numbers].sort((a, b) => a - b))
+    // every number from 0 to 26 in order; 25 is the bottom bar
+    expect(numbers).toEqual([...Array.from({ length: 25 }, (_, i) => i), 26])
     expect(page.find('.l-bottom-btn').text()).toBe('25.l-bottom-btn 自定义底部按钮 slot 名称 pay')
   })
 
