@@ -70,7 +70,7 @@ test('王师傅 publishes a post: a service, covers uploaded and generated, pric
 
   await expect(title(page)).toHaveText('发布成功')
   await expect(onScreen(page).locator('[role="timer"]')).toHaveText(/^(30:0|29:\d+)$/)
-  const [post] = postsOf(service.state)
+  const post = postsOf(service.state).at(-1)!
   expect(post).toMatchObject({ userId: 102, shopId: 3001, state: 2, serviceName: '空调清洗', price: '80', unit: '台' })
   expect(post.topImages).toHaveLength(3)
   expect(post.detailImages).toHaveLength(1)

@@ -7,7 +7,7 @@ import { SessionStore, type SessionTimes } from './sessions'
 import { createDesk, type ReviewDesk } from './features/review-desk'
 import type { Banner, CategoryNode, CommentTag, Delivery, DiscoverySeed, Quote, Rating, RefundRequest, Release, RequireOrder } from './types'
 import type { CollegeArticle, CollegeTitle, FeedbackEntry, ReportRecord } from './types'
-import type { LedgerLine, WalletSeed } from './types'
+import type { LedgerLine, MerchantPost, PresetQuestion, Qualification, ShopQuestion, WalletSeed } from './types'
 import type { CouponCode, CouponTemplate, HeldCoupon } from './types'
 import type { ProductPagesSeed } from './types'
 import type { LatestVersion, ServiceSeed, SensitiveWord, ShareCard, Shop, UserAccount, UserAddressRecord } from './types'
@@ -57,6 +57,9 @@ export function fixtureSeed(): ServiceSeed {
     discovery: fixture<DiscoverySeed>('discovery.json'),
     productPages: fixture<ProductPagesSeed>('product-pages.json'),
     releaseFavourites: [],
+    posts: fixture<MerchantPost[]>('posts.json'),
+    ...fixture<{ presetQuestions: PresetQuestion[]; shopQuestions: ShopQuestion[] }>('shop-qa.json'),
+    qualifications: fixture<Qualification[]>('qualifications.json'),
     ...fixture<{ share: ShareCard; latestVersion: LatestVersion }>('app.json'),
   }
   return structuredClone(defaultSeed)

@@ -441,6 +441,13 @@ export interface ServiceSeed {
   discovery: DiscoverySeed
   productPages: ProductPagesSeed
   releaseFavourites: ReleaseFavourite[]
+  /** merchants' service posts in every state */
+  posts: MerchantPost[]
+  /** the platform's preset questions, by service category */
+  presetQuestions: PresetQuestion[]
+  /** each shop's questions with its answers */
+  shopQuestions: ShopQuestion[]
+  qualifications: Qualification[]
 }
 
 /** A first-level title of the merchant college. */
@@ -590,4 +597,69 @@ export interface ProductPagesSeed {
 export interface ReleaseFavourite {
   releaseId: number
   userId: number
+/** The post management's tabs: 1 on sale, 2 under review, 3 off shelf, 4 rejected. */
+export type PostState = 1 | 2 | 3 | 4
+
+export interface PostArea {
+  province: string
+  city: string
+  area: string
+  street: string
+}
+
+/** A merchant's post as the service keeps it. */
+export interface MerchantPost {
+  id: number
+  userId: number
+  shopId: number
+  caseId: number
+  state: PostState
+  threeId: number
+  /** the service's name */
+  serviceName: string
+  title: string
+  intro: string
+  price: string
+  unit: string
+  topImages: string[]
+  detailImages: string[]
+  address: PostArea[]
+  contact: { name: string; contacts: string; mobile: string; province: string; city: string; area: string; street: string }
+  /** "YYYY-MM" of the filing, for the quota */
+  month: string
+  createTime: string
+  /** the id of the product it became in the feed, once passed */
+  releaseId?: number
+  /** the feed's product while the post is off shelf, put back as it was */
+  shelved?: Release
+  /** consultations, views and favourites as the post management counts them */
+  consult?: number
+  views?: number
+  collect?: number
+}
+
+/** A question the platform offers every shop of a category to answer. */
+export interface PresetQuestion {
+  id: number
+  categoryId: number
+  issue: string
+}
+
+/** A question on a shop's page with the shop's answer (rich text); `presetId` when it answers a preset question. */
+export interface ShopQuestion {
+  id: number
+  shopId: number
+  issue: string
+  content: string
+  presetId?: number
+}
+
+/** A merchant's business permit (`certificateType` 0, with its `type`) or qualification certificate (1). */
+export interface Qualification {
+  id: number
+  userId: number
+  certificateType: 0 | 1
+  type: string
+  name: string
+  image: string
 }

@@ -32,7 +32,7 @@ describe('merchant posts through the review desk', () => {
     const before = svc.state.releases.length
     const filed = await wang.json('/user/releaser/demand', post)
     expect(filed).toMatchObject({ code: 200, result: true })
-    const [kept] = postsOf(svc.state)
+    const kept = postsOf(svc.state).at(-1)!
     expect(kept).toMatchObject({ userId: 102, shopId: 3001, state: 2, serviceName: '空调清洗', contact: { name: '王记家电维修' } })
     expect(kept.address.map((a) => a.province)).toEqual(['武侯区', '锦江区'])
     expect(svc.state.releases).toHaveLength(before)
@@ -49,14 +49,14 @@ describe('merchant posts through the review desk', () => {
     expect((await chen.json('/user/releaser/demand', post)).message).toBe('请填写联系方式')
     for (let i = 0; i < 2; i++) expect((await chen.json('/user/releaser/demand', { ...post, ...contact })).code).toBe(200)
     expect(await chen.json('/user/releaser/demand', { ...post, ...contact })).toMatchObject({ code: QUOTA_CODE, message: QUOTA_MESSAGE, success: 0 })
-    expect(postsOf(svc.state).every((p) => p.shopId === 0 && p.contact.street === contact.street)).toBe(true)
+    expect(postsOf(svc.state).filter((p) => p.userId === 101).every((p) => p.shopId === 0 && p.contact.street === contact.street)).toBe(true)
   })
 
   it('takes an update from the owner only and sends the post back to review, off the feed', async () => {
     const svc = await services.start({ reviewAutoPass: true })
     const wang = apiClient(svc, 102)
     await wang.json('/user/releaser/demand', post)
-    const [kept] = postsOf(svc.state)
+    const kept = postsOf(svc.state).at(-1)!
     expect(kept.state).toBe(1)
     const update = { ...post, id: kept.id, shopId: 3001, userId: 102, title: '空调清洗 新版' }
     expect((await apiClient(svc, 103).json('/user/releaser/updateRelease', update)).message).toBe('帖子不存在')

@@ -7,7 +7,7 @@
  */
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
-import type { Release, Shop, UserAccount } from '../types'
+import type { MerchantPost, Release, Shop, UserAccount } from '../types'
 import { shopOf } from './orders'
 import { findService } from './requirements'
 import { fileCase, onPass, refileCase, type ReviewCase } from './review-desk'
@@ -16,50 +16,13 @@ export const POST_REVIEW = 'post'
 export const QUOTA_CODE = 3501
 export const QUOTA_MESSAGE = '本月发帖数量已达上限，完成实名认证或开通会员可发布更多'
 
-/** 2 under review (the post management's "审核中"), 1 on sale, 3 rejected. */
-export type PostState = 1 | 2 | 3
-
-export interface PostArea {
-  province: string
-  city: string
-  area: string
-  street: string
-}
-
-/** A merchant's post as the service keeps it. */
-export interface MerchantPost {
-  id: number
-  userId: number
-  shopId: number
-  caseId: number
-  state: PostState
-  threeId: number
-  /** the service's name */
-  serviceName: string
-  title: string
-  intro: string
-  price: string
-  unit: string
-  topImages: string[]
-  detailImages: string[]
-  address: PostArea[]
-  contact: { name: string; contacts: string; mobile: string; province: string; city: string; area: string; street: string }
-  /** "YYYY-MM" of the filing, for the quota */
-  month: string
-  createTime: string
-  /** the id of the product it became in the feed, once passed */
-  releaseId?: number
-}
+export type { MerchantPost, PostArea, PostState } from '../types'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter((t) => t !== '') : [])
 
-const kept = new WeakMap<ServiceState, MerchantPost[]>()
-
 export function postsOf(state: ServiceState): MerchantPost[] {
-  let list = kept.get(state)
-  if (!list) kept.set(state, (list = []))
-  return list
+  return state.posts
 }
 
 function localTime(at = new Date()): string {
@@ -134,16 +97,30 @@ export function updatePost(state: ServiceState, user: UserAccount, input: Params
   const post = postsOf(state).find((p) => String(p.id) === text(input.id))
   // someone else's post is answered like a missing one
   if (!post || post.userId !== user.id) return { ok: false, message: '帖子不存在' }
-  const reviewed = state.reviewDesk.cases.find((c) => c.kind === POST_REVIEW && c.id === post.caseId)
-  if (!reviewed) return { ok: false, message: '帖子不存在' }
   const read = readPost(state, input, shopOf(state, user.id))
   if (!read.ok) return read
-  refileCase(state, reviewed, () => {
-    Object.assign(post, read.fields, { state: 2 })
-    // under review again: off the feeds until it passes
-    if (post.releaseId !== undefined) state.releases = state.releases.filter((r) => r.id !== post.releaseId)
-  })
+  sendToReview(state, post, () => Object.assign(post, read.fields))
   return { ok: true }
+}
+
+/**
+ * The post goes (back) to the review desk: its own case filed again, or a new
+ * one for a post that never had one (the seeded posts). It leaves the feeds
+ * until it passes.
+ */
+export function sendToReview(state: ServiceState, post: MerchantPost, change: () => void = () => undefined): void {
+  const keep = () => {
+    change()
+    post.state = 2
+    post.shelved = undefined
+    if (post.releaseId !== undefined) state.releases = state.releases.filter((r) => r.id !== post.releaseId)
+  }
+  const reviewed = state.reviewDesk.cases.find((c) => c.kind === POST_REVIEW && c.id === post.caseId)
+  if (reviewed) return refileCase(state, reviewed, keep)
+  fileCase(state, POST_REVIEW, post.userId, (filed) => {
+    post.caseId = filed.id
+    keep()
+  })
 }
 
 /** `address.getStoreInfo`: the shop's contact as the post form takes it. */
@@ -161,7 +138,7 @@ export function stockPicture(state: ServiceState, threeId: unknown): string | un
   return `/vexa-img-source/stock/${service.id}-${n}.png`
 }
 
-function groupOf(state: ServiceState, threeId: number): { firstId: number; secondId: number; secondName: string } {
+export function groupOf(state: ServiceState, threeId: number): { firstId: number; secondId: number; secondName: string } {
   for (const first of state.categories) {
     for (const group of first.children ?? []) {
       if ((group.children ?? []).some((s) => s.id === threeId)) return { firstId: first.id, secondId: group.id, secondName: group.name }
@@ -172,8 +149,18 @@ function groupOf(state: ServiceState, threeId: number): { firstId: number; secon
 
 function publish(state: ServiceState, reviewed: ReviewCase): void {
   const post = postsOf(state).find((p) => p.caseId === reviewed.id)
-  if (!post) return
+  if (post) putOnSale(state, post)
+}
+
+/** The post on sale: in the city feed as a product, the one it was when it was taken off shelf. */
+export function putOnSale(state: ServiceState, post: MerchantPost): void {
   post.state = 1
+  if (post.shelved) {
+    const back = post.shelved
+    post.shelved = undefined
+    state.releases = [...state.releases.filter((r) => r.id !== back.id), back]
+    return
+  }
   const shop = state.shops.find((s) => s.id === post.shopId)
   const group = groupOf(state, post.threeId)
   const releaseId = post.releaseId ?? state.releases.reduce((max, r) => Math.max(max, r.id), 5000) + 1

@@ -8,7 +8,8 @@ import { orderDescription, orderInfo, orderList, orderQuotes } from '../features
 import { addOrder } from '../features/orders'
 import { recommendMerchants } from '../features/recommend'
 import { addRefund, cancelRefund, changesLeft, refundAmounts, refundDetail } from '../features/refunds'
-import { ok } from '../http/reply'
+import { fail, ok } from '../http/reply'
+import { NO_POST, releaseDetail } from '../features/post-management'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `order`. */
@@ -54,4 +55,10 @@ export const order: RouteGroup = (api) => {
 
   // also the catalogue's `comment.addAftersales`
   api.post('/aftersales/add', (ctx) => ok(addWorkOrder(ctx.state, signedInUser(ctx), ctx.input), '提交成功'))
+
+  // the owner's own post, read for an edit
+  api.get('/user/releaser/getReleaseDetail/{id}', (ctx) => {
+    const detail = releaseDetail(ctx.state, signedInUser(ctx), ctx.params.id)
+    return detail ? ok(detail) : fail(NO_POST)
+  })
 }

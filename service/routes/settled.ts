@@ -10,6 +10,8 @@ import { fail, ok } from '../http/reply'
 import { releaseDetail, setFavourite, shopArchives, shopComments, shopHome, shopProducts } from '../features/product-pages'
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
+import { deletePost, moveShelf, releaseList, storeServiceCategories } from '../features/post-management'
+import { addQualification, deleteQualification, qualificationsOf, updateQualification } from '../features/qualifications'
 import type { RouteGroup } from './group'
 
 /** Endpoints of the catalogue group `settled`. */
@@ -96,4 +98,28 @@ export const settled: RouteGroup = (api) => {
   shopPart('/user/releaser/findReleaseInfo', shopProducts)
   shopPart('/comment/findAllCommentVoByStoreId', shopComments)
   shopPart('/storeFirst/getArchives', shopArchives)
+
+  // the merchant's own posts: every list and move is of the session user's posts
+  api.get('/storeServiceCategory/getStoreServiceCategory', (ctx) => ok(storeServiceCategories(ctx.state, signedInUser(ctx))))
+  api.get('/user/releaser/getReleaseList', (ctx) => ok(releaseList(ctx.state, signedInUser(ctx), ctx.input)))
+  api.post('/user/releaser/userAddNotReleaser', (ctx) => {
+    const outcome = moveShelf(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true) : fail(outcome.message)
+  })
+  api.delete('/user/releaser/delete', (ctx) => {
+    const outcome = deletePost(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '删除成功') : fail(outcome.message)
+  })
+
+  // qualifications are the session user's own
+  api.get('/qualification/getBusinessLicensesByUserId', (ctx) => ok(qualificationsOf(ctx.state, signedInUser(ctx), 0)))
+  api.get('/qualification/getQualificationCertificateByUserId', (ctx) => ok(qualificationsOf(ctx.state, signedInUser(ctx), 1)))
+  const saved = (outcome: { ok: true } | { ok: false; message: string }) => (outcome.ok ? ok(true, '保存成功') : fail(outcome.message))
+  api.post('/qualification/addBusinessLicense', (ctx) => saved(addQualification(ctx.state, signedInUser(ctx), ctx.input, 0)))
+  api.post('/qualification/addQualificationCertificate', (ctx) => saved(addQualification(ctx.state, signedInUser(ctx), ctx.input, 1)))
+  api.post('/qualification/updateQualification', (ctx) => saved(updateQualification(ctx.state, signedInUser(ctx), ctx.input)))
+  api.get('/qualification/deleteById', (ctx) => {
+    const outcome = deleteQualification(ctx.state, signedInUser(ctx), ctx.input)
+    return outcome.ok ? ok(true, '删除成功') : fail(outcome.message)
+  })
 }
