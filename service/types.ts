@@ -597,6 +597,8 @@ export interface ProductPagesSeed {
 export interface ReleaseFavourite {
   releaseId: number
   userId: number
+}
+
 /** The post management's tabs: 1 on sale, 2 under review, 3 off shelf, 4 rejected. */
 export type PostState = 1 | 2 | 3 | 4
 

@@ -1,4 +1,5 @@
 import { defineGroup, del, get, post } from '../catalogue'
+import type { IdBody, OwnPostDetail } from '../types'
 import type {
   AddOrderBody,
   AftersalesBody,
@@ -53,7 +54,7 @@ export const order = defineGroup({
   orderChoose: post<OrderChooseBody>('/order/choose', 'json'),
   confirmAcceptance: post<ConfirmAcceptanceBody, boolean>('/order/confirmAcceptance', 'form'),
   updateQuote: post('/order/updateQuote', 'json'),
-  getReleaseDetail: get('/user/releaser/getReleaseDetail/{id}', 'form', 'path'),
+  getReleaseDetail: get<IdBody, OwnPostDetail>('/user/releaser/getReleaseDetail/{id}', 'form', 'path'),
   updateRelease: post<ReleaseUpdate, boolean>('/user/releaser/updateRelease', 'json'),
   // called by pages, served by the service under these paths
   getArticleByType: get<ArticleQuery, Article>('/article/getArticleByType', 'form'),

@@ -1,13 +1,13 @@
 import { defineGroup, del, get, post } from '../catalogue'
-import type { FeedbackRecord, Id, ReportBody } from '../types'
+import type { AnswerBody, CategoryQuestionsQuery, FeedbackRecord, Id, IdBody, ProductQuestion, ReportBody } from '../types'
 import { FIRST_PAGE } from './firstPage'
 
 export const problem = defineGroup({
-  getFindAll: get('/productIssue/findAll', 'form', 'none'),
-  getListByCategoryId: get('/productIssue/getProductIssueListByCategoryId', 'form'),
+  getFindAll: get<void, ProductQuestion[]>('/productIssue/findAll', 'form', 'none'),
+  getListByCategoryId: get<CategoryQuestionsQuery, ProductQuestion[]>('/productIssue/getProductIssueListByCategoryId', 'form'),
   saveOrUpdate: post('/productIssue/saveOrUpdate', 'form'),
-  problemDelete: del('/productIssue/delete', 'form'),
-  answerinsert: post('/productAnswer/insert', 'form'),
+  problemDelete: del<IdBody, boolean>('/productIssue/delete', 'form'),
+  answerinsert: post<AnswerBody, boolean>('/productAnswer/insert', 'form'),
   findByShopId: get('/productAnswer/findByShopId', 'form'),
   answerUpdate: post('/productAnswer/saveOrUpdate', 'form'),
   answerDelete: del('/productAnswer/delete', 'form'),

@@ -2,6 +2,7 @@ import { defineGroup, del, get, post, put } from '../catalogue'
 import type { EnterpriseAuthBody, FuzzyStoreHit, FuzzyStoreQuery, MemberPrice, MembershipBody, MembershipInfo, StoreCreateBody, StoreIdQuery, StoreStatusRecord, VipOrder, VipOrderBody } from '../types'
 import type { SkillChoice, StoreBaseInfoRecord, StoreBaseInfoUpdate, StoreSummary } from '../types'
 import type { AddNumberBody, ReleaseCard, ReleaseDetail, ReleaseDetailQuery, StoreArchivesRecord, StoreCommentRecord, StoreCommentsQuery, StoreHomeRecord } from '../types'
+import type { BusinessLicenseBody, CertificateBody, IdBody, Qualification, QualificationUpdate, ReleaseListItem, ReleaseListQuery, ShelfBody, StoreServiceCategory } from '../types'
 
 export const settled = defineGroup({
   getStoreManagePages: get<void, StoreSummary>('/store/storeManager', 'form', 'none'),
@@ -19,18 +20,18 @@ export const settled = defineGroup({
   fuzzyQueryStore: get<FuzzyStoreQuery, FuzzyStoreHit[]>('/store/queryStore', 'json'),
   storeIntroduction: get('/store/getIntroStore', 'form'),
   getStoreInfoById: get<StoreIdQuery, StoreSummary>('/requireHall/getStoreInfo', 'form'),
-  getStoreServiceCategory: get('/storeServiceCategory/getStoreServiceCategory', 'form', 'none'),
-  userAddNotReleaser: post('/user/releaser/userAddNotReleaser', 'json'),
-  deleteProduct: del('/user/releaser/delete', 'form'),
+  getStoreServiceCategory: get<void, StoreServiceCategory[]>('/storeServiceCategory/getStoreServiceCategory', 'form', 'none'),
+  userAddNotReleaser: post<ShelfBody, boolean>('/user/releaser/userAddNotReleaser', 'json'),
+  deleteProduct: del<IdBody, boolean>('/user/releaser/delete', 'form'),
   getDetailById: get<ReleaseDetailQuery, ReleaseDetail | null>('/user/releaser/getDetailById', 'json'),
   addNumber: post<AddNumberBody, boolean>('/user/releaser/addNumber', 'json'),
-  getReleaseList: get('/user/releaser/getReleaseList', 'form'),
-  addBusinessLicense: post('/qualification/addBusinessLicense', 'form'),
-  addQualificationCertificate: post('/qualification/addQualificationCertificate', 'form'),
-  updateQualification: post('/qualification/updateQualification', 'form'),
-  getBusinessLicenses: get('/qualification/getBusinessLicensesByUserId', 'form', 'none'),
-  getQualificationCertificate: get('/qualification/getQualificationCertificateByUserId', 'form', 'none'),
-  deleteQualificationCertificate: get('/qualification/deleteById', 'form'),
+  getReleaseList: get<ReleaseListQuery, ReleaseListItem[]>('/user/releaser/getReleaseList', 'form'),
+  addBusinessLicense: post<BusinessLicenseBody, boolean>('/qualification/addBusinessLicense', 'form'),
+  addQualificationCertificate: post<CertificateBody, boolean>('/qualification/addQualificationCertificate', 'form'),
+  updateQualification: post<QualificationUpdate, boolean>('/qualification/updateQualification', 'form'),
+  getBusinessLicenses: get<void, Qualification[]>('/qualification/getBusinessLicensesByUserId', 'form', 'none'),
+  getQualificationCertificate: get<void, Qualification[]>('/qualification/getQualificationCertificateByUserId', 'form', 'none'),
+  deleteQualificationCertificate: get<IdBody, boolean>('/qualification/deleteById', 'form'),
   getMoney: get<void, MemberPrice>('/storeMember/getMoney', 'form', 'none'),
   openAndRenewMembership: post<MembershipBody, string>('/storeMember/activateOrRenew', 'form'),
   selectMembershipByStoreId: get<StoreIdQuery, MembershipInfo>('/storeMember/info', 'json'),

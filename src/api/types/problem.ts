@@ -12,3 +12,19 @@ export interface FeedbackRecord {
   replyTime?: string
   attachs?: UploadedFile[]
 }
+
+/** A question with its answer (rich text); on the answer form `content` is the answer being typed. */
+export interface ProductQuestion {
+  id: Id
+  issue?: string
+  content?: string
+}
+
+export interface CategoryQuestionsQuery {
+  categoryId: Id
+}
+
+export interface AnswerBody {
+  issueId: Id
+  content: string
+}

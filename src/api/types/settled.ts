@@ -306,3 +306,31 @@ export interface StoreArchivesRecord {
   qualificationList?: { image?: string; name?: string }[]
   street?: string
 }
+
+/** A business permit (`certificateType` 0, with its `type`) or a qualification certificate (1). */
+export interface Qualification {
+  id: Id
+  certificateType?: number | string
+  type?: string
+  name?: string
+  image?: string
+}
+
+export interface BusinessLicenseBody {
+  type: string
+  name: string
+  image: string
+}
+
+export interface CertificateBody {
+  name: string
+  image: string
+}
+
+export interface QualificationUpdate {
+  id: Id
+  certificateType: number
+  type: string
+  name: string
+  image: string
+}
