@@ -42,7 +42,12 @@ function latestFirst(records: OrderListRecord[]): OrderListRecord[] {
   return [...records].sort((a, b) => time(b).localeCompare(time(a)))
 }
 
-export function useOrderList() {
+export interface UseOrderListOptions {
+  /** what the placeholder says once a filter has no orders */
+  emptyText?: string
+}
+
+export function useOrderList({ emptyText = EMPTY_TEXT }: UseOrderListOptions = {}) {
   const state = reactive<OrderListState>({
     statusId: ORDER_FILTERS[0].statusId,
     index: 0,
@@ -50,7 +55,7 @@ export function useOrderList() {
     list: [],
     ended: false,
     finished: false,
-    placeholder: EMPTY_TEXT,
+    placeholder: emptyText,
     answered: false,
     failed: false,
     orderNumber: '',
@@ -80,14 +85,14 @@ export function useOrderList() {
     } catch (e) {
       // the list stays ended until the next reload; no empty state for a list nobody answered
       if (mine !== listNumber) return
-      state.placeholder = EMPTY_TEXT
+      state.placeholder = emptyText
       state.failed = true
       hideLoading()
       toastRequestFailure(e)
       return
     }
     if (mine !== listNumber) return
-    state.placeholder = EMPTY_TEXT
+    state.placeholder = emptyText
     // a refusal has been shown by the request core and, like a failure, says nothing about the list
     if (records) state.answered = true
     else state.failed = true
