@@ -94,7 +94,7 @@ test('陈晓雨, without a shop, publishes a post through the quick store and pe
   const shop = service.state.shops.find((s) => s.userId === 101)
   expect(shop).toMatchObject({ name: '晓雨家政服务', type: 1, contacts: '陈晓雨', province: '四川省', city: '成都市', areas: '武侯区', realName: false })
   expect(service.state.users.find((u) => u.id === 101)?.storeId).toBe(shop?.id)
-  const [post] = postsOf(service.state)
+  const [post] = postsOf(service.state).filter((p) => p.userId === 101)
   expect(post).toMatchObject({ userId: 101, shopId: shop?.id, state: 2, serviceName: '空调清洗', contact: { name: '晓雨家政服务', contacts: '陈晓雨' } })
   expect(service.state.reviewDesk.cases.filter((c) => c.kind === 'personAuth' && c.status === 0 && c.ownerId === 101)).toHaveLength(1)
   expect(submissionsOf(service.state)[0]).toMatchObject({ authName: '张伟', idCard: '51010719900307123X' })
@@ -125,7 +125,7 @@ test('陈晓雨 opens an enterprise quick store: the notice and the fee of 29, t
 
   await expect(title(page)).toHaveText('发布成功')
   expect(service.state.shops.find((s) => s.userId === 101)).toMatchObject({ type: 2 })
-  expect(postsOf(service.state)).toHaveLength(1)
+  expect(postsOf(service.state).filter((p) => p.userId === 101)).toHaveLength(1)
   expect(service.state.reviewDesk.cases.filter((c) => c.kind === 'enterpriseAuth' && c.status === 0)).toHaveLength(1)
 })
 
