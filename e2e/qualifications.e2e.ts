@@ -9,6 +9,7 @@ test('王师傅 keeps his qualifications from 资质管理: adds a certificate w
   await openApp(page, service, { session: 102 })
   await page.locator('.app-tabbar').getByText('个人中心').click()
   await onScreen(page).getByRole('button', { name: '切换商家' }).click()
+  await expect(page.locator('.app-tabbar__item--active')).toHaveText('需求大厅')
   await page.locator('.app-tabbar').getByText('个人中心').click()
   await onScreen(page).getByText('资质管理').click()
 
