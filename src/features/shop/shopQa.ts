@@ -4,7 +4,7 @@
  */
 import { $apis } from '@/api'
 import { isList, readReply, unshownText } from '@/api/reply'
-import type { Id, ProductQuestion, ShopComment } from '@/api/types'
+import type { Id, ProductQuestion, StoreCommentRecord } from '@/api/types'
 import { msg } from '@/utils/msg'
 
 /** "1" the answers, "2" the comments; the query's text and the number mean the same. */
@@ -27,9 +27,9 @@ export async function fetchShopQuestions(): Promise<ProductQuestion[] | undefine
   return read.ok ? read.result : undefined
 }
 
-export async function fetchShopComments(storeId: Id | undefined): Promise<ShopComment[] | undefined> {
+export async function fetchShopComments(storeId: Id | undefined): Promise<StoreCommentRecord[] | undefined> {
   const read = readReply(await $apis.settled.storeManageComments({ storeId, tagIdList: '' }), isList)
-  return read.ok ? read.result : undefined
+  return read.ok ? (read.result ?? []) : undefined
 }
 
 export async function fetchPresetQuestions(): Promise<ProductQuestion[] | undefined> {
