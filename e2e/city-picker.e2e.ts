@@ -12,9 +12,12 @@ test('the city label: "重庆" among the hot cities, the home reads 重庆 and i
   const next = page.waitForRequest((r) => r.url().includes('/requireHall/getRelease') && new URL(r.url()).searchParams.get('userCity') === '重庆')
   // a scroll inside the feed brings up the header's tab strip; its second tab asks for its first page
   await expect(onScreen(page).locator('.goods-item').first()).toBeVisible()
-  await onScreen(page).locator('.master-index__scroll').first().evaluate((el) => el.scrollTo({ top: 100 }))
+  // the strip's code comes after the first frame: a scroll made before it listens is scrolled again
+  await expect(async () => {
+    await onScreen(page).locator('.master-index__scroll').first().evaluate((el) => el.scrollTo({ top: el.scrollTop === 100 ? 101 : 100 }))
+    await expect(onScreen(page).locator('.feed-tab-strip__tab--on')).toHaveText('推荐', { timeout: 1000 })
+  }).toPass()
   // the header stays on screen over the snapped feed, its strip with it
-  await expect(onScreen(page).locator('.feed-tab-strip__tab--on')).toHaveText('推荐')
   await expect(onScreen(page).locator('.feed-tab-strip')).toBeInViewport()
   await onScreen(page).locator('.feed-tab-strip__tab').nth(1).click()
   await next

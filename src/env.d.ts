@@ -34,5 +34,6 @@ declare global {
     readonly VITE_SERVICE_HOTLINE?: string
     readonly VITE_DEMO_PHONE?: string
     readonly VITE_SAMPLE_PICTURES?: string
+    readonly VITE_PREVIEW_SHOP_LOGO?: string
   }
 }
