@@ -45,9 +45,11 @@ function latestFirst(records: OrderListRecord[]): OrderListRecord[] {
 export interface UseOrderListOptions {
   /** what the placeholder says once a filter has no orders */
   emptyText?: string
+  /** false lists each page as the service sent it; the order tab shows the latest operation first */
+  latestFirst?: boolean
 }
 
-export function useOrderList({ emptyText = EMPTY_TEXT }: UseOrderListOptions = {}) {
+export function useOrderList({ emptyText = EMPTY_TEXT, latestFirst: sortLatest = true }: UseOrderListOptions = {}) {
   const state = reactive<OrderListState>({
     statusId: ORDER_FILTERS[0].statusId,
     index: 0,
@@ -98,7 +100,7 @@ export function useOrderList({ emptyText = EMPTY_TEXT }: UseOrderListOptions = {
     else state.failed = true
     records ??= []
     if (records.length) {
-      state.list.push(...latestFirst(records))
+      state.list.push(...(sortLatest ? latestFirst(records) : records))
       state.ended = false
       hideLoading()
       return

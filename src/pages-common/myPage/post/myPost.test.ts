@@ -18,7 +18,7 @@ vi.mock('@/platform/nav', async (original) => ({ ...(await original<object>()), 
 const ORDERS = '/order/getOrderList1'
 const LIST = '/user/releaser/getReleaseList'
 
-const order = (id: number, statusId: number) => ({ id, statusId, type: 1, orderNumber: `RQ${id}`, name: `订单${id}`, money: 100, operateTime: `2026-05-0${id % 9} 10:00:00` })
+const order = (id: number, statusId: number) => ({ id, statusId, type: 1, orderNumber: `RQ${id}`, name: `订单${id}`, money: id - 4000, operateTime: `2026-05-0${id % 9} 10:00:00` })
 
 let service: FakeService
 
@@ -53,7 +53,8 @@ describe('my publications', () => {
   it('loads the first ten orders of every status, and sets up the posts panel alongside', async () => {
     const { w } = await open()
     expect(service.fieldsTo(ORDERS)).toEqual([{ orderNumber: '', statusId: 0, page: 1, pageSize: 10 }])
-    expect(w.findAll('.order-card')).toHaveLength(2)
+    // as the service sent them, though the second was operated on later
+    expect(w.findAll('.order-card__money').map((m) => m.text())).toEqual(['赏¥1', '赏¥2'])
     expect(service.to(LIST)).toHaveLength(5)
     // the toggle only switches what shows
     await w.findAll('.my-post__toggle [role="tab"]')[1].trigger('click')
