@@ -97,6 +97,9 @@ describe('the qualification form', () => {
     vi.useFakeTimers()
     await button(w, '保存').trigger('click')
     await flushPromises()
+    // a second tap while the saved form is on its way back adds no second record
+    await button(w, '保存').trigger('click')
+    await flushPromises()
     expect(service.fieldsTo(ADD_PERMIT)).toEqual([{ type: '食品经营许可证', name: '食品经营许可证（正本）', image: '/vexa-img-source/test/permit.png' }])
     await vi.advanceTimersByTimeAsync(500)
     expect(navigateBack).toHaveBeenCalledTimes(1)
