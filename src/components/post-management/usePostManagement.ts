@@ -115,9 +115,22 @@ export function usePostManagement() {
 
   const done = (text: string) => showToast({ title: text, icon: 'none', duration: DONE_TOAST_MS, mask: true })
 
+  /** a shelving or a deletion is out: the cards ask nothing more until it is answered */
+  let acting = false
+
   async function confirmAndSend(action: DialogAction, item: ReleaseListItem): Promise<void> {
+    if (acting) return
     const { confirm } = await showModal({ title: '提示', content: DIALOG_TEXT[action] })
     if (!confirm) return
+    acting = true
+    try {
+      await send(action, item)
+    } finally {
+      acting = false
+    }
+  }
+
+  async function send(action: DialogAction, item: ReleaseListItem): Promise<void> {
     if (action === 'askDelete') {
       if (!(await request(() => deletePost(item.id)))) return
       done(DELETED_TEXT)

@@ -144,6 +144,28 @@ describe('post management', () => {
     expect(stateTabs(w)).toEqual(['出售中1', '审核中1', '未上架2', '已驳回0'])
   })
 
+  it('while a shelving or a deletion is out, a second tap asks nothing and sends nothing', async () => {
+    const held = gate()
+    service.on(SHELF, async () => {
+      await held.wait
+      return ok(true)
+    })
+    const w = await open()
+    await cardButton(w, '下架').trigger('click')
+    await flushPromises()
+    await cardButton(w, '下架').trigger('click')
+    await cardButton(w, '删除').trigger('click')
+    await flushPromises()
+    expect(showModal).toHaveBeenCalledTimes(1)
+    held.release()
+    await flushPromises()
+    expect(service.to(SHELF)).toHaveLength(1)
+    expect(service.to(DELETE)).toHaveLength(0)
+    // once answered the cards take taps again
+    await cardButton(w, '删除').trigger('click')
+    expect(showModal).toHaveBeenCalledTimes(2)
+  })
+
   it('deletes a post once confirmed with "删除成功！"; a refused deletion leaves the list as it was', async () => {
     service.on(DELETE, ok(false), (sent) => {
       posts[102][1].splice(0, 1)
