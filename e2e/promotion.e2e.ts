@@ -22,6 +22,26 @@ async function turnTo(picker: Locator, date: { y: number; m: number; d: number }
   }
 }
 
+/**
+ * On an open end-date picker whose range starts `startOn` days from today: an
+ * end 100 days after the start is refused with the limit and the wheel turns
+ * back to the last day allowed; 30 days after the start is taken. Returns it.
+ */
+async function endRefusedThenTaken(page: Page, picker: Locator, startOn: number): Promise<{ y: number; m: number; d: number }> {
+  await turnTo(picker, daysOn(startOn + 100))
+  await picker.getByRole('button', { name: '确定' }).click()
+  const limit = daysOn(startOn + 90)
+  await expect(toast(page, `所选日期不得晚于${limit.y}.${limit.m}.${limit.d}`)).toBeVisible()
+  // once the refusal has gone the wheel stands on the last day allowed
+  const last = daysOn(startOn + 89)
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText([`${last.y}年`, `${last.m}月`, `${last.d}日`])
+  const end = daysOn(startOn + 30)
+  await turnTo(picker, end)
+  await picker.getByRole('button', { name: '确定' }).click()
+  await expect(picker).toBeHidden()
+  return end
+}
+
 test("a merchant sets a shop coupon's validity from the personal centre: an end 100 days on is turned back, 30 days on is taken", async ({ page, service }) => {
   await openApp(page, service, { session: 102 })
   await page.locator('.app-tabbar').getByText('个人中心').click()
@@ -42,18 +62,7 @@ test("a merchant sets a shop coupon's validity from the personal centre: an end 
   await form.getByText('结束时间1天距开始时间的间隔90天').click()
   const picker = page.getByRole('dialog', { name: '结束时间' })
   await expect(picker).toBeVisible()
-  await turnTo(picker, daysOn(100))
-  await picker.getByRole('button', { name: '确定' }).click()
-  const limit = daysOn(90)
-  await expect(toast(page, `所选日期不得晚于${limit.y}.${limit.m}.${limit.d}`)).toBeVisible()
-  // once the refusal has gone the wheel stands on the last day allowed
-  const last = daysOn(89)
-  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText([`${last.y}年`, `${last.m}月`, `${last.d}日`])
-
-  const end = daysOn(30)
-  await turnTo(picker, end)
-  await picker.getByRole('button', { name: '确定' }).click()
-  await expect(picker).toBeHidden()
+  const end = await endRefusedThenTaken(page, picker, 0)
   await expect(form.getByText(`${end.y}-${end.m}-${end.d}`)).toBeVisible()
   await form.getByRole('button', { name: '确认添加' }).click()
   await expect(toast(page, '请检查是否有未填写')).toBeHidden()
@@ -102,16 +111,7 @@ test('王师傅 pins a post from 商家店铺: the location is granted once, 本
 
   await pin.locator('.van-cell', { hasText: '结束时间' }).click()
   const end = page.getByRole('dialog', { name: '结束时间' })
-  await turnTo(end, daysOn(101))
-  await end.getByRole('button', { name: '确定' }).click()
-  const limit = daysOn(91)
-  await expect(toast(page, `所选日期不得晚于${limit.y}.${limit.m}.${limit.d}`)).toBeVisible()
-  const last = daysOn(90)
-  await expect(end.locator('.van-picker-column__item--selected')).toHaveText([`${last.y}年`, `${last.m}月`, `${last.d}日`])
-  const chosen = daysOn(31)
-  await turnTo(end, chosen)
-  await end.getByRole('button', { name: '确定' }).click()
-  await expect(end).toBeHidden()
+  const chosen = await endRefusedThenTaken(page, end, 1)
   await expect(pin.locator('.van-cell', { hasText: '结束时间' })).toContainText(`${chosen.y}-${chosen.m}-${chosen.d}`)
 
   await page.goBack()
