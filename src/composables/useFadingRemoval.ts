@@ -19,7 +19,8 @@ export interface FadingList<T> {
   /** entries fading out before they go */
   fading: Set<T>
   append(entries: T[]): void
-  remove(entry: T): Promise<void>
+  /** true once the confirmed entry has left the list, false when the user kept it */
+  remove(entry: T): Promise<boolean>
   clear(): void
 }
 
@@ -27,15 +28,15 @@ export function useFadingRemoval<T extends object>({ question, confirmColor }: U
   const items = ref([]) as Ref<T[]>
   const fading = shallowReactive(new Set<T>())
 
-  async function remove(entry: T): Promise<void> {
+  async function remove(entry: T): Promise<boolean> {
     const { confirm } = await showModal({ title: '提示', content: question, confirmColor })
-    if (!confirm) return
+    if (!confirm) return false
     fading.add(entry)
-    setTimeout(() => {
-      // the entry itself goes, so a second removal meanwhile cannot take its neighbour
-      items.value = items.value.filter((e) => e !== entry)
-      fading.delete(entry)
-    }, REMOVAL_FADE_MS)
+    await new Promise((resolve) => setTimeout(resolve, REMOVAL_FADE_MS))
+    // the entry itself goes, so a second removal meanwhile cannot take its neighbour
+    items.value = items.value.filter((e) => e !== entry)
+    fading.delete(entry)
+    return true
   }
 
   return {

@@ -146,6 +146,17 @@ describe('the shop editor', () => {
     expect(useAppStore().settledInfo.images).toBe('/a.png,/b.png,/c.png,/d.png,/e.png')
   })
 
+  it('a deleted picture leaves the draft too, so a trip to a picker does not bring it back', async () => {
+    vi.useFakeTimers()
+    const page = await open()
+    await page.wrapper.findAll('.edit-shop__thumb-delete')[0].trigger('click')
+    await flushPromises()
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '您确定要删除该图片？' }))
+    await vi.advanceTimersByTimeAsync(400)
+    expect(thumbs(page)).toEqual(['/b.png'])
+    expect(useAppStore().settledInfo.images).toBe('/b.png')
+  })
+
   it('an empty logo row offers an upload tile, and a user without a shop sees "下一步"', async () => {
     useAppStore().setStateAttr({ key: 'userInfo', val: { id: 101, storeId: 0 } })
     const page = await open()

@@ -117,7 +117,7 @@ export function useEditShop() {
   }
 
   async function removePicture(picture: ShopPicture): Promise<void> {
-    await pictures.remove(picture)
+    if (await pictures.remove(picture)) writePictures()
   }
 
   function preview(index: number): void {
