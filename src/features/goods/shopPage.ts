@@ -13,7 +13,12 @@ export function shopTab(selectId: string | undefined): ShopTabIndex {
  * The shop's pictures, each without the double quotes the shop's editor may
  * have stored around it; none when the list is empty or starts with an empty entry.
  */
-export function shopPictures(images: readonly string[] | undefined): string[] {
-  if (!images?.length || images[0] === '') return []
+export function shopPictures(images: unknown): string[] {
+  if (!Array.isArray(images) || !images.length || images[0] === '') return []
   return images.map((p) => String(p).replace(/"/g, ''))
+}
+
+/** The names of the shop's categories; anything but a list names none. */
+export function categoryNamesOf(list: unknown): string[] {
+  return Array.isArray(list) ? list.map((c: { name?: unknown } | null) => String(c?.name ?? '')) : []
 }

@@ -111,6 +111,17 @@ describe('the shop page', () => {
     expect(cards[1].find('.shop-comment__reply').exists()).toBe(false)
   })
 
+  it.each([
+    ['no record', refused('店铺不存在', 404)],
+    ['odd lists', ok({ ...home, categoryList: { name: '家政保洁' }, images: '"/p/s1.png"' })],
+  ])('still loads the rest of the shop after a home reply with %s', async (_, answer) => {
+    service.on(HOME, answer)
+    const page = await open({ id: '3001', selectId: '1' })
+    expect(service.to(ARCHIVES)).toHaveLength(1)
+    expect(page.findAll('.goods-item')).toHaveLength(2)
+    expect(page.findAll('.shop-info__picture')).toHaveLength(0)
+  })
+
   it('keeps the placeholders and the file\'s headings when the later parts are refused', async () => {
     service.on(PRODUCTS, refused('服务繁忙')).on(COMMENTS, refused('服务繁忙')).on(ARCHIVES, refused('服务繁忙'))
     const page = await open()

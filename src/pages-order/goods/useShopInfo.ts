@@ -10,7 +10,7 @@ import { toastRequestFailure } from '@/common/apiErrors'
 import { counter } from '@/features/goods/merchantSummary'
 import { fetchDetailBanners } from '@/features/goods/productApi'
 import { markPictures } from '@/features/goods/releaseCard'
-import { shopPictures, shopTab, type ShopTabIndex } from '@/features/goods/shopPage'
+import { categoryNamesOf, shopPictures, shopTab, type ShopTabIndex } from '@/features/goods/shopPage'
 import { navigateTo } from '@/platform/nav'
 import { COMPLAINTS_REPORT, SEARCH_RESULTS } from '@/routes'
 import { msg, NOT_OPEN_TEXT } from '@/utils/msg'
@@ -28,7 +28,8 @@ export function useShopInfo() {
   async function loadShop(storeId: string): Promise<void> {
     const home = (await $apis.settled.storeManageHomepage({ storeId })).data?.result
     storeHome.value = isRecord(home) ? (home as StoreHomeRecord) : {}
-    categoryNames.value = (storeHome.value.categoryList ?? []).map((c) => c.name ?? '')
+    // the later parts are asked only after these lists are read: an odd list must not stop them
+    categoryNames.value = categoryNamesOf(storeHome.value.categoryList)
     pictures.value = shopPictures(storeHome.value.images)
 
     const products = readReply(await $apis.settled.storeManageProducts({ storeId }), isList)
