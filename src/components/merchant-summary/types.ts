@@ -13,5 +13,7 @@ export interface MerchantSummaryProps {
   area?: string
   /** "优质商家" and "个人店" before a member shop's name */
   memberChips?: boolean
+  /** the name is a link to the shop: a tap emits `openName` */
+  nameOpens?: boolean
   counters: MerchantCounter[]
 }

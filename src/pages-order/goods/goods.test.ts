@@ -166,12 +166,14 @@ describe('where the page leads', () => {
     signIn()
     const page = await open()
     const buttons = page.findAll('.merchant-summary button')
+    await page.find('.merchant-summary__name').trigger('click')
     await page.find('[aria-label="查看店铺"]').trigger('click')
     await buttons.find((b) => b.text() === '商家档案')!.trigger('click')
     await buttons.find((b) => b.text() === '店铺服务')!.trigger('click')
     await page.find('.goods-page__all-questions').trigger('click')
     await page.find('[aria-label="——为您推荐——更多"]').trigger('click')
     expect(nav.navigateTo.mock.calls.map(([o]) => o)).toEqual([
+      { url: 'pages-order/goods/shopInfo', query: { id: 3001, selectId: 0 } },
       { url: 'pages-order/goods/shopInfo', query: { id: 3001, selectId: 0 } },
       { url: 'pages-order/goods/shopInfo', query: { id: 3001, selectId: 3 } },
       { url: 'pages-order/goods/shopInfo', query: { id: 3001, selectId: 1 } },
