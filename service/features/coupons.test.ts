@@ -31,6 +31,18 @@ describe('a coupon on an order', () => {
     expect(svc.state.heldCoupons.find((c) => c.id === 701)?.used).toBe(2)
   })
 
+  it.each([
+    ['a delivery date', { deliveryDate: '明天' }],
+    ['a stage amount', { requirePayOne: 'abc' }],
+    ['an attachment', { files: [{ fileName: 'a.png' }] }],
+  ])('keeps the coupon when the order is refused for %s after it', async (_case, over) => {
+    const svc = await services.start()
+    const reply = await apiClient(svc, 101).json('/order/addOrder', { ...move, couponId: 701, ...over })
+    expect(reply).toMatchObject({ success: 0 })
+    expect(svc.state.orders).toEqual([])
+    expect(svc.state.heldCoupons.find((c) => c.id === 701)?.used).toBe(2)
+  })
+
   it('takes its own value off at a budget equal to its threshold, whatever the app said, and spends it once', async () => {
     const svc = await services.start()
     const user = apiClient(svc, 101)

@@ -135,6 +135,14 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
   const payWay = input.payWay === undefined || input.payWay === '' ? 0 : integer(input.payWay)
   if (payWay === undefined || payWay < 0 || payWay > 2) refuse('付款方式不正确', 400)
 
+  const deliveryDate = optionalDate(input.deliveryDate, DATE, '交付时间不正确')
+  const deadline = optionalDate(input.deadline, DATE, '截止时间不正确')
+  const scheduleRelease = optionalDate(input.scheduleRelease, DATE_TIME, '定时发布时间不正确')
+  const requirePayOne = stageAmount(input.requirePayOne)
+  const requirePayTwo = stageAmount(input.requirePayTwo)
+  const requirePayThree = stageAmount(input.requirePayThree)
+  const files = filesOf(input.files)
+
   // checked last: spending it is the one step that changes anything before the order stands
   const coupon = text(input.couponId) === '' ? undefined : spendCoupon(state, userId, { couponId: input.couponId, firstId: integer(service.firstId), budgetFen: budget, at })
 
@@ -154,16 +162,16 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
     // what the coupon takes off is its own value, never what the app sent
     couponPrice: coupon ? coupon.discountValue : '0.00',
     payPrice: '0.00',
-    deliveryDate: optionalDate(input.deliveryDate, DATE, '交付时间不正确'),
-    deadline: optionalDate(input.deadline, DATE, '截止时间不正确'),
+    deliveryDate,
+    deadline,
     isSchedule: integer(input.isSchedule) ?? 1,
-    scheduleRelease: optionalDate(input.scheduleRelease, DATE_TIME, '定时发布时间不正确'),
+    scheduleRelease,
     payWay,
     requirePayStage: text(input.requirePayStage),
-    requirePayOne: stageAmount(input.requirePayOne),
-    requirePayTwo: stageAmount(input.requirePayTwo),
-    requirePayThree: stageAmount(input.requirePayThree),
-    files: filesOf(input.files),
+    requirePayOne,
+    requirePayTwo,
+    requirePayThree,
+    files,
     addressId: text(input.addressId),
     userPhone,
     // a tender is published without escrow; the other modes wait for theirs
