@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
-import { fakeService, ok, refused, type Answer } from '@/api/http.fixture'
+import { fakeService, gate, ok, refused, type Answer } from '@/api/http.fixture'
 import { toastTitles } from '@/platform/testing/feedback'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
@@ -50,6 +50,25 @@ describe('the coupon centre', () => {
     await flushPromises()
     expect(service.fieldsTo(CLAIM)).toEqual([{ couponId: '0' }])
     expect(toastTitles()).toEqual(toasts)
+  })
+
+  it('sends one claim for a second tap while the first is out, and takes taps again after the answer', async () => {
+    const held = gate()
+    const service = fakeService(vi.mocked(httpRequest)).on(CLAIM, async () => {
+      await held.wait
+      return ok(true)
+    })
+    const { wrapper } = await mountPage('pages-common/myPage/discount/getCoupon')
+    await flushPromises()
+    const claim = wrapper.find('.coupon-centre__claim')
+    await claim.trigger('click')
+    await claim.trigger('click')
+    held.release()
+    await flushPromises()
+    expect(service.to(CLAIM)).toHaveLength(1)
+    await claim.trigger('click')
+    await flushPromises()
+    expect(service.to(CLAIM)).toHaveLength(2)
   })
 
   it('keeps its cards on a tab without a category', async () => {
