@@ -74,6 +74,9 @@ test('a code redeemed on the exchange page brings a new coupon into the list, an
   await onScreen(page).getByRole('button', { name: '优惠卡券' }).click()
   await expect(couponTabs(page).first()).toHaveText('全部(4)')
 
+  // the exchange row keeps its margins on the phone's width
+  const row = await onScreen(page).locator('.discount-page__exchange').boundingBox()
+  expect((row?.x ?? Infinity) + (row?.width ?? 0)).toBeLessThan(page.viewportSize()?.width ?? 0)
   await onScreen(page).locator('.discount-page__exchange').click()
   await expect(title(page)).toHaveText('兑换卡券')
   await onScreen(page).getByPlaceholder('输入使用码，兑换成电子券使用').fill('LQB2027')
