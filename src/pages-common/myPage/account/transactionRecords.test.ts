@@ -37,7 +37,7 @@ async function open(answer: Answer) {
   const service = fakeService(vi.mocked(httpRequest)).on(LIST, answer)
   const page = await mountPage('pages-common/myPage/account/transactionRecords')
   await flushPromises()
-  return { page: page.wrapper, ctx: page.ctx, service }
+  return { page: page.wrapper, ctx: page.ctx, fire: page.fire, service }
 }
 
 describe('the transaction records', () => {
@@ -69,6 +69,15 @@ describe('the transaction records', () => {
     expect(page.text().includes('暂时没有数据')).toBe(empty)
     expect(page.text()).not.toContain('没有更多内容了')
     expect(hideLoading).toHaveBeenCalled()
+  })
+
+  it('a pull-down that gets no answer does not call the emptied list empty', async () => {
+    const { page, fire, service } = await open(ok([december]))
+    service.on(LIST, noReply())
+    fire('pullDown')
+    await flushPromises()
+    expect(page.findAll('.records-page__row')).toHaveLength(0)
+    expect(page.text()).not.toContain('暂时没有数据')
   })
 })
 

@@ -39,6 +39,8 @@ export function useTransactionRecords() {
     pageNo.value = 1
     pageSize.value = PAGE_SIZE
     groups.value = []
+    // the emptied list is no answer: only the reply to this load may call it empty
+    answered.value = false
     return load()
   }
 
