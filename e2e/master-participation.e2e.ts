@@ -32,6 +32,12 @@ test('王师傅 quotes 320 on the 空调清洗 tender from the hall, sees his qu
   await expect(view(page).locator('.order-detail-status__title')).toHaveText('匹配中')
   await expect(view(page).locator('.order-detail-status__badge')).toHaveText(['顶'])
   await expect(view(page).locator('.order-detail-task')).toContainText('我需要空调清洗')
+  // no bid yet: the empty marker stands under the filter, not over the header
+  await viewTab(page, '参与商家').click()
+  const empty = view(page).locator('.not-list-empty')
+  await expect(empty).toContainText('您还没有参与投稿交标')
+  const filter = await view(page).locator('.master-order__filter').boundingBox()
+  expect((await empty.boundingBox())?.y).toBeGreaterThanOrEqual((filter?.y ?? Infinity) + (filter?.height ?? 0))
 
   await view(page).getByRole('button', { name: '立即报价' }).click()
   await expect(title(page)).toHaveText('报价信息')
