@@ -134,6 +134,14 @@ describe('the rating form', () => {
     expect(switchTab).toHaveBeenCalledWith({ url: ORDER_TAB })
   })
 
+  it('takes no second rating while it waits to leave', async () => {
+    const form = await open()
+    await form.submit()
+    await form.submit()
+    expect(service.fieldsTo(SAVE)).toHaveLength(1)
+    expect(toastTitles()).toEqual(['评价成功！'])
+  })
+
   it('stays filled in after a refusal', async () => {
     service.on(SAVE, refused('您已评价过该订单'))
     const form = await open()

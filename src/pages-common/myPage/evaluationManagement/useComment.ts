@@ -26,6 +26,8 @@ export function useComment() {
   const commentText = ref('')
   let storeId: string | undefined
   const submitting = ref(false)
+  // a saved rating stays saved: the page takes no second one on its way to the order tab
+  let saved = false
 
   async function init(query: Record<string, string>): Promise<void> {
     storeId = query.storeId
@@ -63,10 +65,11 @@ export function useComment() {
   }
 
   async function submit(): Promise<void> {
-    if (submitting.value) return
+    if (submitting.value || saved) return
     submitting.value = true
     try {
       if (!(await saveComment(body()))) return
+      saved = true
       handOffs.isSaveComment.write(true)
       msg('评价成功！')
       setTimeout(() => void switchTab({ url: ORDER_TAB }), TO_ORDER_TAB_MS)
