@@ -368,6 +368,17 @@ describe('re-publishing', () => {
     expect(getCurrentPages).toHaveBeenCalled()
   })
 
+  it('a second tap while the page waits to go back publishes nothing more', async () => {
+    service.on(RESUBMIT, ok(null))
+    const w = await open({ type: '1', statusId: '17' })
+    await bottom(w, '重新发布').trigger('click')
+    await flushPromises()
+    await bottom(w, '重新发布').trigger('click')
+    await flushPromises()
+    expect(service.to(RESUBMIT)).toHaveLength(1)
+    expect(toastTitles()).toEqual(['重新发布成功！'])
+  })
+
   it('another mode pays its escrow first, on the pay page with its mode, like the list card', async () => {
     service.on(INFO, ok({ ...info, type: 2 }))
     const w = await open({ type: '2', statusId: '22' })

@@ -57,9 +57,11 @@ export function useDetailActions({ query, order, orderLoaded, orderId }: DetailC
   const withdrawOpen = ref(false)
   // one change at a time; a second tap while one is out is dropped
   let busy = false
+  // the page is on its way back after a re-publication: nothing more is sent from it
+  let leaving = false
 
   async function once(work: () => Promise<void>): Promise<void> {
-    if (busy) return
+    if (busy || leaving) return
     busy = true
     try {
       await work()
@@ -160,6 +162,7 @@ export function useDetailActions({ query, order, orderLoaded, orderId }: DetailC
       return
     }
     if (!(await resubmitOrder(orderId()))) return
+    leaving = true
     showToast({ title: '重新发布成功！', icon: 'none', duration: REPUBLISH_TOAST_MS })
     setTimeout(() => {
       reloadOrderListBelow()
