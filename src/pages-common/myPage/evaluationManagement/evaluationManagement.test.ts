@@ -70,6 +70,19 @@ describe('the rating list', () => {
     expect(list.pagesAsked()).toEqual(['1', '1', '1', '2'])
   })
 
+  it('keeps paging when the service leaves out the total, until a page comes back short', async () => {
+    const all = ratings(1, 12)
+    service.on(LIST, (sent) => {
+      const pageNum = Number(new URLSearchParams(sent.query).get('pageNum'))
+      return ok({ records: all.slice((pageNum - 1) * 10, pageNum * 10) })
+    })
+    const list = await open()
+    await list.fire('reachBottom')
+    expect(list.names()).toEqual(all.map((r) => r.reviewerName))
+    await list.fire('reachBottom')
+    expect(list.pagesAsked()).toEqual(['1', '2'])
+  })
+
   it('drops the answer for a list that was started again meanwhile', async () => {
     const held = gate()
     service.on(LIST, async (sent) => {

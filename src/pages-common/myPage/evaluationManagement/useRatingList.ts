@@ -32,8 +32,10 @@ export function useRatingList() {
       const records = found.records ?? []
       dataList.value.push(...records)
       load.value = 'ready'
-      const total = Number(found.total ?? 0)
-      if (records.length < PAGE_SIZE || dataList.value.length >= total) pageEnd.value = true
+      // a page without a usable total ends the list only when it comes back short
+      const total = Number(found.total)
+      const reachedTotal = found.total !== undefined && found.total !== null && Number.isFinite(total) && dataList.value.length >= total
+      if (records.length < PAGE_SIZE || reachedTotal) pageEnd.value = true
       else page.value += 1
     } catch (e) {
       if (mine !== listNumber) return
