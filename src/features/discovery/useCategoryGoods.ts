@@ -27,9 +27,12 @@ export function useCategoryGoods() {
   const categoryId = ref('')
   const filter = reactive<ListFilter>({ sort: 0, storeType: 0, storeMember: -1 })
   let generation = 0
+  // a page on its way keeps the bottom from asking for the one after it
+  let busy = false
 
   async function load(): Promise<void> {
     const asked = generation
+    busy = true
     showLoading({ title: '加载中..', mask: true })
     try {
       const reply = await $apis.user.getListGoods({ pageNum: pageNum.value, pageSize: PAGE_SIZE, categoryId: categoryId.value, ...filter })
@@ -46,12 +49,15 @@ export function useCategoryGoods() {
       setTimeout(hideLoading, HIDE_AFTER_MS)
     } catch {
       hideLoading()
+    } finally {
+      if (asked === generation) busy = false
     }
   }
 
   /** Empties the list; the next load is page 1. */
   function empty(): void {
     generation += 1
+    busy = false
     records.value = []
     pageNum.value = 1
     ended.value = false
@@ -65,7 +71,7 @@ export function useCategoryGoods() {
   }
 
   function next(): Promise<void> {
-    if (ended.value || records.value.length === 0) return Promise.resolve()
+    if (busy || ended.value || records.value.length === 0) return Promise.resolve()
     pageNum.value += 1
     return load()
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { envelope, fakeService, fieldsOf, ok, type FakeService } from '@/api/http.fixture'
+import { envelope, fakeService, fieldsOf, gate, ok, type FakeService } from '@/api/http.fixture'
 import { httpRequest } from '@/platform/http'
 import { navigateTo } from '@/platform/nav'
 import { showModal } from '@/platform/feedback'
@@ -220,6 +220,23 @@ describe('a service pick', () => {
       ['10101', '1', '0', '0', '1'],
       ['10101', '2', '0', '0', '1'],
     ])
+  })
+
+  it('a second bottom while a page of the flat list loads asks for nothing, so no page is skipped', async () => {
+    const held = gate()
+    service.on(LIST, ok(cards(15)), async () => {
+      await held.wait
+      return ok(cards(15, 16))
+    }, ok(cards(15, 31)))
+    await open({ name: '空调清洗', categoryId: '10201' })
+    await settle()
+    page!.fire('reachBottom')
+    page!.fire('reachBottom')
+    held.release()
+    await settle()
+    page!.fire('reachBottom')
+    await settle()
+    expect(listPages().map(([, n]) => n)).toEqual(['1', '2', '3'])
   })
 
   it('the end of the flat list says so and asks no further', async () => {
