@@ -99,6 +99,19 @@ describe('masterIndex paging', () => {
     expect(w.emitted('currentIndex')).toEqual([[1], [0], [1], [0]])
   })
 
+  it("shows a tab's first page once when the tab came back while that page was on its way", async () => {
+    const held = gate()
+    service.on(GOODS, ok(products(3)), async () => (await held.wait, ok(products(8, 10))), ok(products(8, 10)))
+    const real = tabs('', '7')
+    const w = await feedWith(real)
+    for (const index of [1, 0, 1]) await w.setProps({ currentCategory: index })
+    held.release()
+    await vi.advanceTimersByTimeAsync(250)
+    expect(service.fieldsTo(GOODS).map((f) => [f.categoryId, f.pageNum])).toEqual([['', '1'], ['7', '1'], ['7', '1']])
+    expect(real[1].list.map((r) => r.id)).toEqual([10, 11, 12, 13, 14, 15, 16, 17])
+    expect(cards(w, 1)).toHaveLength(8)
+  })
+
   it('drops a page answered after the host replaced the tab list', async () => {
     const held = gate()
     service.on(GOODS, async () => (await held.wait, ok(products(8, 100))), ok(products(2, 1)))

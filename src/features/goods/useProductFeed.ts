@@ -37,9 +37,14 @@ const BANNERS_AFTER_MS = 500
 export function useProductFeed({ props, onCurrentIndex }: UseProductFeedOptions) {
   const lunbo = ref<BannerItem[]>([])
 
-  async function loadInto(tabIndex: number, request: () => Promise<ApiReply<ReleaseCard[] | null>>): Promise<void> {
+  async function loadInto(tabIndex: number, pageNum: number, request: () => Promise<ApiReply<ReleaseCard[] | null>>): Promise<void> {
     // a reply belongs to the tab list it was asked for; a list replaced since drops it
     const asked = props.cateListFil
+    // a tab asked again while its first page was on its way takes that page once
+    const tabAsked = (): CategoryTab | undefined => {
+      const tab = props.cateListFil === asked ? asked[tabIndex] : undefined
+      return tab && !(pageNum === 1 && tab.list.length > 0) ? tab : undefined
+    }
     let reply: ApiReply<ReleaseCard[] | null>
     try {
       reply = await request()
@@ -49,13 +54,13 @@ export function useProductFeed({ props, onCurrentIndex }: UseProductFeedOptions)
     const read = readReply(reply)
     const records = read.ok && Array.isArray(read.result) ? read.result : []
     if (records.length === 0) {
-      const tab = props.cateListFil === asked ? asked[tabIndex] : undefined
+      const tab = tabAsked()
       if (tab) Object.assign(tab, { loading: false, hasMore: false })
       return
     }
     markPictures(records)
     await delay(APPLY_DELAY_MS)
-    const tab = props.cateListFil === asked ? asked[tabIndex] : undefined
+    const tab = tabAsked()
     if (!tab) return
     tab.hasMore = records.length >= FEED_PAGE_SIZE
     tab.loading = false
@@ -64,11 +69,11 @@ export function useProductFeed({ props, onCurrentIndex }: UseProductFeedOptions)
 
   function getShopList(categoryId = '', tabIndex: number, pageNum = 1): Promise<void> {
     const userCity = storage.getSync(CITY_KEY) ?? ''
-    return loadInto(tabIndex, () => $apis.user.getListGoods(cityFeedQuery(categoryId, pageNum, String(userCity))))
+    return loadInto(tabIndex, pageNum, () => $apis.user.getListGoods(cityFeedQuery(categoryId, pageNum, String(userCity))))
   }
 
   function getNearStore(categoryId = '', tabIndex: number, pageNum = 1): Promise<void> {
-    return loadInto(tabIndex, () => $apis.user.nearStore(nearbyFeedQuery(props.goodsParam ?? {}, categoryId, pageNum)))
+    return loadInto(tabIndex, pageNum, () => $apis.user.nearStore(nearbyFeedQuery(props.goodsParam ?? {}, categoryId, pageNum)))
   }
 
   function loadPage(tabIndex: number, pageNum: number): Promise<void> {
