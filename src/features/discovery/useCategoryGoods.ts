@@ -24,6 +24,8 @@ export function useCategoryGoods() {
   const records = ref<ReleaseCard[]>([])
   const pageNum = ref(1)
   const ended = ref(false)
+  /** a reply came for the list as it now stands */
+  const answered = ref(false)
   const categoryId = ref('')
   const filter = reactive<ListFilter>({ sort: 0, storeType: 0, storeMember: -1 })
   let generation = 0
@@ -39,6 +41,7 @@ export function useCategoryGoods() {
       if (asked !== generation) return hideLoading()
       const read = readReply(reply)
       if (!read.ok) return hideLoading()
+      answered.value = true
       if (!Array.isArray(read.result)) {
         ended.value = true
         hideLoading()
@@ -58,6 +61,7 @@ export function useCategoryGoods() {
   function empty(): void {
     generation += 1
     busy = false
+    answered.value = false
     records.value = []
     pageNum.value = 1
     ended.value = false
@@ -80,5 +84,5 @@ export function useCategoryGoods() {
     Object.assign(filter, { sort: criteria.sort, storeType: criteria.storeType, storeMember: criteria.storeMember })
   }
 
-  return { records, pageNum, ended, categoryId, filter, empty, reload, next, setFilter }
+  return { records, pageNum, ended, answered, categoryId, filter, empty, reload, next, setFilter }
 }

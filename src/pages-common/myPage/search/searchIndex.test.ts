@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { envelope, fakeService, fieldsOf, gate, ok, type FakeService } from '@/api/http.fixture'
+import { envelope, fakeService, fieldsOf, gate, noReply, ok, type FakeService } from '@/api/http.fixture'
 import { httpRequest } from '@/platform/http'
 import { navigateTo } from '@/platform/nav'
 import { showModal } from '@/platform/feedback'
@@ -83,6 +83,19 @@ describe('opening', () => {
     expect(service.to(THIRD)).toHaveLength(0)
     expect(service.to(SECOND)).toHaveLength(0)
     expect(w().find('.history-view').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a reply on its way', null, false],
+    ['no reply', noReply(), false],
+    ['an empty page', ok([]), true],
+  ])('with a name, %s: "没有该商品!" only once the service answered empty', async (_, answer, shown) => {
+    const held = gate()
+    service.on(LIST, async () => (await held.wait, answer ?? ok([])))
+    await open({ name: '空调清洗', categoryId: '10201' })
+    if (answer) held.release()
+    await settle()
+    expect(w().text().includes('没有该商品!')).toBe(shown)
   })
 
   it('without: the stored history and the hot words', async () => {
