@@ -215,6 +215,19 @@ describe('searching from the tab', () => {
     expect(w().find('.master-index').exists()).toBe(true)
   })
 
+  it('a picked service says "没有该服务!" only once the service answered, not while its products load', async () => {
+    const held = gate()
+    service.on(KEYWORD, ok([{ id: 1, name: '空调清洗' }])).on(NEAR, ok(cards(8)), async () => (await held.wait, ok(cards(2))))
+    await open()
+    await type('空调')
+    await w().find('.suggestion-list__row').trigger('click')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(w().find('.local-user__results').text()).not.toContain('没有该服务!')
+    held.release()
+    await vi.advanceTimersByTimeAsync(400)
+    expect(w().findAll('.local-user__results .goods-item')).toHaveLength(2)
+  })
+
   it('no products for a picked service says so', async () => {
     service.on(KEYWORD, ok([{ id: 1, name: '空调清洗' }])).on(NEAR, ok(cards(8)), ok(null))
     await open()

@@ -55,6 +55,8 @@ export function useLocalFeed({ permission }: UseLocalFeedOptions) {
   const isSearch = ref(false)
   const isGoodsList = ref(false)
   const goodsList = ref<ReleaseCard[]>([])
+  /** the picked service's products have come (or its empty answer): only then is an empty list "nothing found" */
+  const goodsAnswered = ref(false)
   const cateListFil = ref<CategoryTab[]>([allTab()])
   const index = ref(0)
   const changeCartShow = ref(false)
@@ -169,6 +171,7 @@ export function useLocalFeed({ permission }: UseLocalFeedOptions) {
     isSearch.value = false
     isGoodsList.value = true
     goodsList.value = []
+    goodsAnswered.value = false
     const asked: NearStoreQuery = {
       ...SERVICE_PAGE,
       lat: storage.getSync('lat') ?? 0,
@@ -181,14 +184,18 @@ export function useLocalFeed({ permission }: UseLocalFeedOptions) {
     try {
       const read = readReply(await $apis.user.nearStore(asked))
       const records = read.ok && Array.isArray(read.result) ? read.result : []
+      if (goodsParam.value !== askedParam) return
       if (records.length === 0) {
+        goodsAnswered.value = true
         showToast({ title: '暂无商家入驻!', icon: 'none' })
         return
       }
       markPictures(records)
       setTimeout(() => {
         // a second service picked meanwhile shows only its own products
-        if (goodsParam.value === askedParam) goodsList.value = records
+        if (goodsParam.value !== askedParam) return
+        goodsList.value = records
+        goodsAnswered.value = true
       }, RESULTS_DELAY_MS)
     } catch {
       /* no reply: the list stays empty */
@@ -212,7 +219,7 @@ export function useLocalFeed({ permission }: UseLocalFeedOptions) {
   }
 
   return {
-    searchKey, selectId, isSearch, isGoodsList, goodsList, cateListFil, index, changeCartShow, goodsParam, addressInfo,
+    searchKey, selectId, isSearch, isGoodsList, goodsList, goodsAnswered, cateListFil, index, changeCartShow, goodsParam, addressInfo,
     entries: suggestions.entries,
     init, buildTabs, chooseTab, filtered, layoutChanged, search, textChanged, chooseType, pick, reachedBottom,
   }
