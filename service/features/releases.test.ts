@@ -26,12 +26,12 @@ describe('the seeded posts', () => {
 })
 
 describe('the city feed', () => {
-  it('pages eight at a time and answers an empty page past the end', async () => {
+  it('pages eight at a time and answers no result past the end', async () => {
     const all = fixtureSeed().releases.length
     const pages = await Promise.all(Array.from({ length: Math.ceil(all / 8) + 1 }, (_, i) => feed({ pageNum: i + 1 })))
-    const ids = pages.flatMap((p) => p.result.map((c: Card) => c.id))
+    const ids = pages.flatMap((p) => (p.result ?? []).map((c: Card) => c.id))
     expect(new Set(ids).size).toBe(all)
-    expect(pages.at(-1).result).toEqual([])
+    expect(pages.at(-1).result).toBeNull()
   })
 
   it.each([

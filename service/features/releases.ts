@@ -92,7 +92,9 @@ function listReleases(state: ServiceState, input: Params, byDistance: boolean) {
   const chosen = state.releases
     .filter((r) => inCategory(r, text(input.categoryId)) && inCity(r, text(input.userCity)) && matchesShop(r, input))
     .sort(orderFor(integer(input.sort), position(input), byDistance))
-  return slicePage(chosen, pageOf(input)).map(releaseCard)
+  const page = slicePage(chosen, pageOf(input)).map(releaseCard)
+  // as the real service does: no `result` at all once there is no (further) product
+  return page.length > 0 ? page : null
 }
 
 /** `user.getListGoods`: one page of the city feed. */
