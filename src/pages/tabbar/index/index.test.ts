@@ -102,6 +102,17 @@ describe('the home\'s requirement hall', () => {
     expect(service.fieldsTo(HALL).map((f) => f.pageNum)).toEqual(['1', '2', '1'])
   })
 
+  it.each([
+    ['while its first page is on its way', 'held', false],
+    ['after a first page without a reply', 'none', false],
+    ['after an empty first page', 'empty', true],
+  ] as const)('says "暂时没有数据" only once the hall answered empty: %s', async (_, answer, shown) => {
+    const held = gate()
+    service.on(HALL, async () => (answer === 'held' ? (await held.wait, ok([])) : answer === 'none' ? noReply() : ok([])))
+    const page = await open(true)
+    expect(page.wrapper.text().includes('暂时没有数据')).toBe(shown)
+  })
+
   it('keeps the list and asks for no further page after a request without a reply; no ticker then', async () => {
     service.on(HALL, ok(items(1, 10)), noReply())
     const page = await open(true)

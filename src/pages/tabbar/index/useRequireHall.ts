@@ -23,6 +23,8 @@ export function useRequireHall() {
   const masterPageNum = ref(1)
   const masterPageEnd = ref(false)
   const noticeBarText = ref<TickerItem[]>([])
+  /** the service answered since the last reset: only then does an empty list mean an empty hall */
+  const answered = ref(false)
   let generation = 0
 
   /** True once a reply of this generation came (whatever it said); false without a reply or when overtaken. */
@@ -32,6 +34,7 @@ export function useRequireHall() {
       masterPageNum.value = 1
       masterPageEnd.value = false
       masterDataList.value = []
+      answered.value = false
     }
     if (masterPageEnd.value) return false
     const mine = generation
@@ -53,7 +56,9 @@ export function useRequireHall() {
       if (mine !== generation) return false
       masterDataList.value = [...masterDataList.value, ...items]
       masterPageEnd.value = false
+      answered.value = true
     } else {
+      answered.value = true
       masterPageEnd.value = true
       showToast({ title: '暂无更多任务', duration: END_TOAST_MS })
     }
@@ -72,5 +77,5 @@ export function useRequireHall() {
     void getMasterList(false)
   }
 
-  return { masterDataList, masterPageNum, masterPageEnd, noticeBarText, init, nextPage }
+  return { masterDataList, masterPageNum, masterPageEnd, noticeBarText, answered, init, nextPage }
 }
