@@ -97,4 +97,16 @@ describe('nickname and introduction', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(nav.navigateBack).toHaveBeenCalled()
   })
+
+  it('sends a saved nickname once: a second tap before going back neither sends it again nor goes back twice', async () => {
+    service.on(WORDS, ok([]))
+    await open('changeName')
+    await wrapper.find('input').setValue('小雨')
+    await save('.l-bottom-btn__button')
+    await save('.l-bottom-btn__button')
+    await vi.advanceTimersByTimeAsync(600)
+    expect(service.fieldsTo(UPDATE)).toEqual([{ id: 101, nickname: '小雨' }])
+    expect(toastTitles()).toEqual(['修改成功'])
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1)
+  })
 })

@@ -21,14 +21,17 @@ export interface ProfileTextOptions {
 export function useProfileText(text: Ref<string>, { field, backAfterMs, failureText }: ProfileTextOptions) {
   const store = useAppStore()
   let saving = false
+  // once saved the editor is on its way back: a further tap would send the text again and go back twice
+  let saved = false
 
   async function save(): Promise<void> {
-    if (saving) return
+    if (saving || saved) return
     saving = true
     try {
       if (await checkSensitiveWords(text)) return
       const done = await updateProfile(store.userInfo.id, field === 'nickname' ? { nickname: text.value } : { intro: text.value })
       if (!done) return showToast({ title: failureText, icon: 'none' })
+      saved = true
       showToast({ title: '修改成功', icon: 'none' })
       void store.getUserInfo()
       setTimeout(() => void navigateBack(), backAfterMs)
