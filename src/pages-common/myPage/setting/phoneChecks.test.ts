@@ -146,6 +146,9 @@ describe('login password', () => {
     await bottom()
     expect(service.fieldsTo('/user/updatePwdByCode')).toEqual([{ mobile: BOUND, code: '135790', password: 'new_pass1', confirmPassword: 'new_pass1' }])
     expect(toastTitles().at(-1)).toBe('修改成功')
+    // the code is spent: a second tap before the hub opens would only be refused
+    await bottom()
+    expect(service.fieldsTo('/user/updatePwdByCode')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(200)
     expect(nav.navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/setting/setting' })
     // the session stays
