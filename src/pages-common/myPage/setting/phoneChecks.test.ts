@@ -90,6 +90,10 @@ describe('change of bound phone', () => {
     expect(toastTitles().at(-1)).toBe('修改成功')
     expect(storage.getSync('loginPhone')).toBe('13655559999')
     expect(storage.getSync('uniIdToken')).toBeUndefined()
+    // a second tap while the session ends asks nothing more and says nothing over "修改成功"
+    await bottom()
+    expect(service.fieldsTo(VERIFY)).toHaveLength(3)
+    expect(toastTitles().at(-1)).toBe('修改成功')
     await vi.advanceTimersByTimeAsync(800)
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: 'pages/login/index' })
   })

@@ -29,6 +29,8 @@ export function useChangePhone() {
   const second = useSmsCode({ startAt: 'sent' })
   const isSelectCode = computed(() => (tip.value === 1 ? first.sent.value : second.sent.value))
   let busy = false
+  // after the change the session is ending: nothing more is asked of the service
+  let changed = false
 
   function load(): void {
     changeInfo.oldPhone = boundPhone(store.userInfo, storage.getSync('loginPhone'))
@@ -55,7 +57,7 @@ export function useChangePhone() {
   }
 
   async function submit(): Promise<void> {
-    if (!isSelectCode.value || busy) return
+    if (!isSelectCode.value || busy || changed) return
     const { oldPhone, newPhone, oldCode, newCode } = changeInfo
     if (newPhone === oldPhone) return showToast({ title: '手机号重复，请勿修改同一手机号！', icon: 'none' })
     busy = true
@@ -66,6 +68,7 @@ export function useChangePhone() {
       const read = readReply(await $apis.user.updateMobile({ newCode, newMobile: newPhone, oldCode, oldMobile: oldPhone }))
       hideLoading()
       if (!read.ok || !read.result) return showToast({ title: '提交失败，请重试', icon: 'none' })
+      changed = true
       showToast({ title: '修改成功', icon: 'none', duration: 2000 })
       store.setPhone(newPhone)
       store.logout()
