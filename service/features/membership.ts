@@ -53,9 +53,15 @@ export function createVipOrder(state: ServiceState, user: UserAccount, input: Pa
   return { orderId: order.id, orderNumber: order.orderNumber, payPrice: order.money }
 }
 
-/** `settled.selectMembershipByStoreId`: the user's own shop as a member, or undefined when it is none. */
+/**
+ * `settled.selectMembershipByStoreId`: the user's own shop as a member, or
+ * undefined when it is none. A user without a shop asks with 0 (the master
+ * role needs no shop) and is simply no member; another shop is refused.
+ */
 export function membershipOf(state: ServiceState, user: UserAccount, input: Params): { storeId: number; totalYears: number; isExpired: number } | undefined {
-  if (!user.storeId || Number(input.storeId) !== user.storeId) refuse(NOT_OWN_SHOP, 403)
+  const named = Number(input.storeId ?? 0)
+  if (!user.storeId && named === 0) return undefined
+  if (!user.storeId || named !== user.storeId) refuse(NOT_OWN_SHOP, 403)
   if (user.memberLevel <= 0) return undefined
   // memberships are counted in years and none lapses in the stand-in
   return { storeId: user.storeId, totalYears: user.memberLevel, isExpired: 0 }

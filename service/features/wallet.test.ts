@@ -100,6 +100,9 @@ describe('the yearly membership', () => {
     const svc = await services.start()
     expect(await apiClient(svc, 102).get('/storeMember/info', { storeId: 3001 })).toMatchObject({ code: 200, result: { totalYears: 1 } })
     expect(await apiClient(svc, 103).get('/storeMember/info', { storeId: 3001 })).toMatchObject({ code: 403 })
+    // a user without a shop (storeId 0) taking the master role is simply no member: nothing to toast
+    expect(await apiClient(svc, 101).get('/storeMember/info', { storeId: 0 })).toMatchObject({ code: 404, success: 1 })
+    expect(await apiClient(svc, 101).get('/storeMember/info', { storeId: 3001 })).toMatchObject({ code: 403 })
   })
 })
 
