@@ -50,6 +50,8 @@ export function useRecharge() {
       reply = await $apis.pay.payRecharge({ price, payType: provider, code: '' })
     } catch (e) {
       if (!isHttpFailure(e)) return toastRequestFailure(e)
+      // the page is on its way back: a further tap would send again and go back twice
+      done = true
       showToast({ title: '请重试！', icon: 'error', duration: TOAST_MS })
       setTimeout(() => void navigateBack(), TOAST_MS)
       return
@@ -68,7 +70,7 @@ export function useRecharge() {
     setTimeout(() => void redirectTo({ url: ORDER_SUCCESS, query: { source: 'pay', type: 2 } }), REDIRECT_DELAY_MS)
   }
 
-  /** "确认充值": one top-up at a time, none after one was confirmed. */
+  /** "确认充值": one top-up at a time, none after one was confirmed or the page began to leave. */
   async function topUp(): Promise<void> {
     if (busy.value || done) return
     busy.value = true

@@ -121,12 +121,16 @@ describe('the top-up page', () => {
     expect(nav.redirectTo).not.toHaveBeenCalled()
   })
 
-  it('goes back two seconds after a top-up request without an answer', async () => {
+  it('goes back two seconds after a top-up request without an answer, once however often it is tapped meanwhile', async () => {
     service.on(RECHARGE, noReply())
-    await confirm(await open())
+    const page = await open()
+    await confirm(page)
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '请重试！', icon: 'error', duration: 2000 })
     expect(nav.navigateBack).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
+    await confirm(page)
     await vi.advanceTimersByTimeAsync(2000)
-    expect(nav.navigateBack).toHaveBeenCalled()
+    expect(service.to(RECHARGE)).toHaveLength(1)
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1)
   })
 })
