@@ -113,6 +113,25 @@ describe('the variants', () => {
     expect(p.wrapper.findAll('.banner-carousel img')).toHaveLength(1)
   })
 
+  it("shows none of the last account's counters or wallet after another account signs in on the same phone", async () => {
+    signIn('master', true, 2)
+    const p = await open()
+    expect(text(p)).toContain('我的钱包（可用余额：￥36.50）')
+    const store = useAppStore()
+    store.$patch({ token: '' })
+    await flushPromises()
+    service.on(HOME_INFO, ok({ ...head, nickname: '李婷', balance: '0.00', unPayOrder: 0, unCommonOrder: 0, finishOrder: 0, refundOrder: 0 }))
+    store.$patch({ token: 'tok-103', isMaster: false, userInfo: { id: 103, nickname: '李婷', storeId: 3002, memberLevel: 0 } })
+    p.fire('show')
+    await flushPromises()
+    expect(p.wrapper.findAll('.task-card__badge')).toHaveLength(0)
+    store.$patch({ isMaster: true })
+    p.fire('show')
+    await flushPromises()
+    expect(text(p)).toContain('我的钱包（可用余额：￥0.00）')
+    expect(text(p)).toContain('普通会员')
+  })
+
   it('keeps the head as it was when the service answers without a record, and stops the indicator', async () => {
     service.on(HOME_INFO, envelope(500, null, '', 0))
     signIn('user', false)

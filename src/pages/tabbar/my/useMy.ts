@@ -3,7 +3,7 @@
  * the counters and the wallet line (`init`), the role switch, the order
  * shortcuts and the recommendation feed's tabs.
  */
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { $apis } from '@/api'
 import { isList, isRecord, readReply } from '@/api/reply'
 import type { BannerItem, HomeInfo } from '@/api/types'
@@ -36,6 +36,20 @@ export function useMy() {
   const lunbo = ref<BannerItem[]>([])
   const cateListFil = ref<CategoryTab[]>([recommendTab()])
   const index = ref(0)
+
+  // The tab outlives a sign-out: what `init` loaded belongs to that account and goes with it,
+  // and the next sign-in (perhaps another account) loads its own.
+  watch(
+    () => store.token,
+    (token, before) => {
+      if (!token) {
+        shortcuts.value = orderMenu()
+        wallet.value = walletContent(0)
+        tagArr.value = []
+        lunbo.value = []
+      } else if (!before) void init()
+    },
+  )
 
   /** The master's sections with the wallet line's figure. */
   const shopMenus = computed(() => menuListShop().map((s) => (s.title === WALLET_TITLE ? { ...s, content: wallet.value } : s)))
