@@ -5,7 +5,7 @@ import { httpRequest } from '@/platform/http'
 import { toastTitles } from '@/platform/testing/feedback'
 import { navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/nav'
 import { storage } from '@/platform/storage'
-import { envelope, fakeService, fieldsOf, ok, refused, type FakeService } from '@/api/http.fixture'
+import { envelope, fakeService, fieldsOf, gate, ok, refused, type FakeService } from '@/api/http.fixture'
 import { useAppStore } from '@/store'
 import type { PostInfoB } from '@/store/types'
 import { mountPage, preloadPage } from '@/testing/mount-page'
@@ -263,6 +263,24 @@ describe('the generated cover and the pages above', () => {
     expect(cellValue(page, '我要卖商品')).toBe('挂机空调清洗')
     await form.submit()
     expect(fieldsOf(page.service.sent.find((s) => s.path === DEMAND)!).threeId).toBe(10202)
+  })
+
+  it('forgets a title or introduction refused for a sensitive word after the field was left, so a reopened form does not bring it back', async () => {
+    const page = await open(complete)
+    const late = gate()
+    page.service.on('/SensitiveWord', async () => {
+      await late.wait
+      return ok([{ word: '代开发票' }])
+    })
+    for (const field of [page.wrapper.find('[id^="post-title-"]'), page.wrapper.find('[id^="post-intro-"]')]) {
+      await field.setValue('代开发票，上门服务')
+      await field.trigger('blur')
+    }
+    expect(useAppStore().postInfoB.title).toBe('代开发票，上门服务')
+    late.release()
+    await flushPromises()
+    expect(toastTitles()).toContain('输入内容存在敏感词汇，请调整！')
+    expect(useAppStore().postInfoB).toMatchObject({ title: '', info: '' })
   })
 
   it('opens the preview with the post as a record, whatever characters it holds', async () => {

@@ -138,8 +138,22 @@ export function usePostIndex() {
     }
   }
 
-  const titleField: TextField = { get: () => postInfo.postTitle, set: (t) => { postInfo.postTitle = t } }
-  const introField: TextField = { get: () => postInfo.serverInfo, set: (t) => { postInfo.serverInfo = t } }
+  // the check only ever empties a field, and its reply may come after the field was left and saved:
+  // the refused text must not stay in the draft, where a reopened form would bring it back
+  const titleField: TextField = {
+    get: () => postInfo.postTitle,
+    set: (t) => {
+      postInfo.postTitle = t
+      store.setPostInfo({ key: 'title', val: t })
+    },
+  }
+  const introField: TextField = {
+    get: () => postInfo.serverInfo,
+    set: (t) => {
+      postInfo.serverInfo = t
+      store.setPostInfo({ key: 'info', val: t })
+    },
+  }
   const customField: TextField = customUnit
 
   const check = (field: TextField) => void checkSensitiveWords(field).catch(() => undefined)
