@@ -42,6 +42,17 @@ describe('the post examples page', () => {
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
+  it('says nothing and keeps running when the clipboard refuses', async () => {
+    vi.mocked(setClipboardData).mockRejectedValueOnce({ errMsg: 'setClipboardData:fail' })
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const page = await open('1')
+    await page.wrapper.findAll('.post-example__copy')[0].trigger('click')
+    await flushPromises()
+    expect(toastTitles()).toEqual([])
+    expect([...logged.mock.calls, ...warned.mock.calls]).toEqual([])
+  })
+
   it('in introduction mode writes the introduction back and opens the form', async () => {
     useAppStore().setPostInfo({ key: 'info', val: '上门清洗' })
     const page = await open('2')
