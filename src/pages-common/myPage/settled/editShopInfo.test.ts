@@ -182,11 +182,15 @@ describe('the shop information form', () => {
     expect(useAppStore().settledInfo.name).toBe('晓雨家政服务')
   })
 
-  it('goes by the links and, left by going back, is reopened by the landing', async () => {
+  it('goes by the links, one page however quickly tapped, and, left by going back, is reopened by the landing', async () => {
     const page = await open(filled)
     await cell(page, '主营产品').trigger('click')
+    await cell(page, '主营产品').trigger('click')
+    expect(navigateTo).toHaveBeenCalledTimes(1)
     expect(navigateTo).toHaveBeenLastCalledWith({ url: 'pages-common/myPage/settled/selectCate' })
     await page.wrapper.find('.edit-shop-info__example').trigger('click')
+    await page.wrapper.find('.edit-shop-info__example').trigger('click')
+    expect(navigateTo).toHaveBeenCalledTimes(2)
     expect(navigateTo).toHaveBeenLastCalledWith({ url: 'pages-common/myPage/settled/shopIntro', query: { isSettled: 'true' } })
     await cell(page, '商家所在地').trigger('click')
     expect(redirectTo).toHaveBeenLastCalledWith({ url: 'pages-common/myPage/address/addressIndex', query: { isSettled: 'true' } })

@@ -65,9 +65,11 @@ describe('the shop introduction examples', () => {
   it.each([
     ['from the form', { isSettled: 'true' }, 'pages-common/myPage/settled/editShopInfo'],
     ['without the flag', {}, 'pages-common/myPage/settled/pass'],
-  ])('"返回" %s pushes a new page', async (_case, query, url) => {
+  ])('"返回" %s pushes one new page, also on a double tap', async (_case, query, url) => {
     const wrapper = await open(query)
     await wrapper.find('.l-bottom-btn__button').trigger('click')
+    await wrapper.find('.l-bottom-btn__button').trigger('click')
+    expect(navigateTo).toHaveBeenCalledTimes(1)
     expect(navigateTo).toHaveBeenCalledWith({ url })
   })
 })

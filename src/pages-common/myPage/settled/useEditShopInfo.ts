@@ -18,6 +18,7 @@ import { ADDRESS_BOOK, ENTRY_REVIEW, HOME_TAB, MAIN_CATEGORY_PICKER, SHOP_INTRO_
 import { useAppStore } from '@/store'
 import type { PostImageItem, SettledInfo } from '@/store/types'
 import { msg } from '@/utils/msg'
+import { throttle } from '@/utils/rateLimit'
 
 const PERSONAL = 1
 const REFUSED_HOME_MS = 2000
@@ -101,8 +102,9 @@ export function useEditShopInfo() {
     showPre.value = false
   }
 
-  const toCategories = () => void navigateTo({ url: MAIN_CATEGORY_PICKER })
-  const toExamples = () => void navigateTo({ url: SHOP_INTRO_EXAMPLES, query: { isSettled: 'true' } })
+  // a double tap would stack two pickers or two example pages over the form
+  const toCategories = () => throttle('editShopInfo.categories', () => void navigateTo({ url: MAIN_CATEGORY_PICKER }))
+  const toExamples = () => throttle('editShopInfo.examples', () => void navigateTo({ url: SHOP_INTRO_EXAMPLES, query: { isSettled: 'true' } }))
   const toAddressBook = () => void redirectTo({ url: ADDRESS_BOOK, query: { isSettled: 'true' } })
 
   function refused(): void {

@@ -90,14 +90,16 @@ describe('the name and logo step', () => {
     expect(redirectTo).toHaveBeenCalled()
   })
 
-  it('back from the picker with a logo: restored, the name counts as set, "下一步" writes type 1 and opens the form', async () => {
+  it('back from the picker with a logo: restored, the name counts as set, "下一步" writes type 1 and opens one form on a double tap', async () => {
     const page = await open({ name: '蓉城家政服务', cate: ['家政保洁', '维修安装'], logo, type: 2 })
     expect(nameInput(page).element).toHaveProperty('value', '蓉城家政服务')
     expect(categoryRow(page).text()).toContain('家政保洁')
     expect(uploader(page).vm.postImageList.map((p) => p.imageUrl)).toEqual([logo[0].imageUrl])
     await tapNext(page)
+    await tapNext(page)
     expect(toastTitles()).toEqual([])
     expect(useAppStore().settledInfo.type).toBe(1)
+    expect(navigateTo).toHaveBeenCalledTimes(1)
     expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/settled/editShopInfo' })
   })
 

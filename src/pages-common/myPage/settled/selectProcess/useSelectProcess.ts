@@ -9,6 +9,7 @@ import { useShopName } from '@/features/shop/shopName'
 import { navigateTo, redirectTo } from '@/platform/nav'
 import { MAIN_CATEGORY_PICKER, SHOP_INFO_FORM } from '@/routes'
 import { useAppStore } from '@/store'
+import { throttle } from '@/utils/rateLimit'
 import type { PostImageItem, SettledInfo } from '@/store/types'
 import { msg } from '@/utils/msg'
 
@@ -50,7 +51,8 @@ export function useSelectProcess() {
     if (shopInfo.logo === '') return msg('请上传商家店铺头像/LOGO')
     if (shopInfo.shopName === '' || cateNames(shopInfo.shopCate).length === 0) return msg('请检查是否有未填写内容')
     store.setSettledInfo({ key: 'type', val: PERSONAL_SHOP })
-    void navigateTo({ url: SHOP_INFO_FORM })
+    // a double tap would stack two forms, the second one's back landing on the first
+    throttle('selectProcess.next', () => void navigateTo({ url: SHOP_INFO_FORM }))
   }
 
   return { shopInfo, restoredLogo, isName, checkName, editName, load, takeLogo, toCategories, next }
