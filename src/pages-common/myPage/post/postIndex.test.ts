@@ -139,7 +139,10 @@ describe('the post form', () => {
     page.wrapper.unmount()
 
     const filled = await open(complete)
-    await filled.wrapper.findAll('.van-cell').find((c) => c.text().includes('联系方式'))!.trigger('click')
+    const contactRow = filled.wrapper.findAll('.van-cell').find((c) => c.text().includes('联系方式'))!
+    await contactRow.trigger('click')
+    await contactRow.trigger('click')
+    expect(navigateTo).toHaveBeenCalledTimes(1)
     expect(navigateTo).toHaveBeenCalledWith({ url: 'pages-common/myPage/post/editShop', query: { mobile: '13800138000' } })
   })
 
@@ -283,11 +286,13 @@ describe('the generated cover and the pages above', () => {
     expect(useAppStore().postInfoB).toMatchObject({ title: '', info: '' })
   })
 
-  it('opens the preview with the post as a record, whatever characters it holds', async () => {
+  it('opens one preview with the post as a record, whatever characters it holds', async () => {
     vi.useFakeTimers()
     const page = await open({ ...complete, title: '清洗&除菌#100%+' })
     await button(page, '预览效果').trigger('click')
+    await button(page, '预览效果').trigger('click')
     await vi.advanceTimersByTimeAsync(100)
+    expect(navigateTo).toHaveBeenCalledTimes(1)
     expect(navigateTo).toHaveBeenCalledWith({
       url: 'pages-order/goods/goodsPreView',
       query: { goodsInfo: { title: '清洗&除菌#100%+', price: '80', unit: '台', topImg: ['/p/c1.png'], detailImag: ['/p/d1.png'] } },

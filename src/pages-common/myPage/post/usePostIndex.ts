@@ -210,7 +210,8 @@ export function usePostIndex() {
     void navigateTo({ url: BUSINESS_DISTRICTS, query: { post: 'yes', cityName: triple[1] } })
   }
 
-  const toCategories = () => void navigateTo({ url: CATEGORY_PICKER, query: { post: 'true' } })
+  // the form's links push pages: a double tap must not push two
+  const toCategories = () => throttle('postIndex.categories', () => void navigateTo({ url: CATEGORY_PICKER, query: { post: 'true' } }))
 
   function filled(): boolean {
     return isPostComplete(postInfo, store.postInfoB.type, covers.value)
@@ -218,15 +219,17 @@ export function usePostIndex() {
 
   function toContact(): void {
     if (!filled()) return msg('请先填完前面的内容')
-    if (hasStore.value) void navigateTo({ url: ADDRESS_BOOK, query: { isPost: 'true' } })
-    else void navigateTo({ url: QUICK_STORE, query: { mobile: store.userInfo.mobile ?? '' } })
+    throttle('postIndex.contact', () => {
+      if (hasStore.value) void navigateTo({ url: ADDRESS_BOOK, query: { isPost: 'true' } })
+      else void navigateTo({ url: QUICK_STORE, query: { mobile: store.userInfo.mobile ?? '' } })
+    })
   }
 
   function preview(): void {
     const texts = [postInfo.postTitle, postInfo.serverInfo, postInfo.price, postInfo.unit, postInfo.name]
     if (texts.includes('') || !covers.value.length) return msg(INCOMPLETE_TEXT)
     const goodsInfo = goodsPreviewInfo({ title: postInfo.postTitle, price: postInfo.price, unit: postInfo.unit }, covers.value, details.value)
-    setTimeout(() => void navigateTo({ url: GOODS_PREVIEW, query: { goodsInfo } }), PREVIEW_DELAY_MS)
+    throttle('postIndex.preview', () => setTimeout(() => void navigateTo({ url: GOODS_PREVIEW, query: { goodsInfo } }), PREVIEW_DELAY_MS))
   }
 
   async function fetchCover(): Promise<void> {
