@@ -10,7 +10,7 @@ import type { RequireOrder } from '../types'
 import { findService } from './requirements'
 
 /** Orders not (or no longer) offered to masters: awaiting escrow, payment failed, closed. */
-const NOT_IN_HALL = new Set([22, 23, 24])
+export const NOT_IN_HALL = new Set([22, 23, 24])
 const HALL_PAGE_SIZE = 10
 const TICKER_LIMIT = 10
 
@@ -32,11 +32,9 @@ export function hotSet(state: ServiceState): KingkongEntry[] {
   })
 }
 
-function firstLevelName(state: ServiceState, serviceId: number): string {
-  for (const first of state.categories) {
-    if ((first.children ?? []).some((g) => (g.children ?? []).some((s) => s.id === serviceId))) return first.name
-  }
-  return ''
+/** The first-level category a service lies under. */
+export function firstLevelOf(state: ServiceState, serviceId: number) {
+  return state.categories.find((first) => (first.children ?? []).some((g) => (g.children ?? []).some((s) => s.id === serviceId)))
 }
 
 function positive(value: unknown, fallback: number): number {
@@ -44,7 +42,7 @@ function positive(value: unknown, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback
 }
 
-const newestFirst = (a: RequireOrder, b: RequireOrder) => b.createTime.localeCompare(a.createTime) || b.id - a.id
+export const newestFirst = (a: RequireOrder, b: RequireOrder) => b.createTime.localeCompare(a.createTime) || b.id - a.id
 
 /** One page of other people's published requirements, the newest first; `viewerId` is the session's user, if any. */
 export function requireHallPage(state: ServiceState, viewerId: number | undefined, input: Params) {
@@ -56,19 +54,26 @@ export function requireHallPage(state: ServiceState, viewerId: number | undefine
     .sort(newestFirst)
     .slice((pageNum - 1) * pageSize, pageNum * pageSize)
     .map((o) => ({
-      id: o.id,
-      threeName: o.category,
-      oneName: firstLevelName(state, o.requireTypeId),
-      statusId: o.statusId,
-      type: o.type,
-      money: Number(o.money),
-      description: o.description,
-      deadline: o.deadline,
-      quoteNum: state.quotes.filter((q) => q.orderId === o.id).length,
-      lookNum: o.lookNum ?? 0,
+      ...hallCard(state, o),
       isTop: pinnedOrderIds.includes(o.id),
       isUrgent: urgentOrderIds.includes(o.id),
     }))
+}
+
+/** A requirement as a master's card shows it, in the hall and in the quick match. */
+export function hallCard(state: ServiceState, o: RequireOrder) {
+  return {
+    id: o.id,
+    threeName: o.category,
+    oneName: firstLevelOf(state, o.requireTypeId)?.name ?? '',
+    statusId: o.statusId,
+    type: o.type,
+    money: Number(o.money),
+    description: o.description,
+    deadline: o.deadline,
+    quoteNum: state.quotes.filter((q) => q.orderId === o.id).length,
+    lookNum: o.lookNum ?? 0,
+  }
 }
 
 const UNITS: Array<[number, string]> = [

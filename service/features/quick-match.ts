@@ -5,36 +5,22 @@
  */
 import type { ServiceState } from '../state'
 import type { UserAccount } from '../types'
+import { NOT_IN_HALL, firstLevelOf, hallCard, newestFirst } from './discovery'
 import { shopOf } from './orders'
 
-/** Orders not (or no longer) offered to masters: awaiting escrow, payment failed, closed. */
-const NOT_OFFERED = new Set([22, 23, 24])
 const QUICK_MATCH_LIMIT = 20
-
-function firstLevelOf(state: ServiceState, serviceId: number) {
-  return state.categories.find((first) => (first.children ?? []).some((g) => (g.children ?? []).some((s) => s.id === serviceId)))
-}
 
 export function quickMatch(state: ServiceState, user: UserAccount) {
   const shop = shopOf(state, user.id)
   const served = new Set(shop?.firstCategoryIds ?? [])
   if (served.size === 0) return []
   return state.orders
-    .filter((o) => o.userId !== user.id && !NOT_OFFERED.has(o.statusId))
-    .map((o) => ({ order: o, first: firstLevelOf(state, o.requireTypeId) }))
-    .filter(({ first }) => first !== undefined && served.has(first.id))
-    .sort((a, b) => b.order.createTime.localeCompare(a.order.createTime) || b.order.id - a.order.id)
+    .filter((o) => o.userId !== user.id && !NOT_IN_HALL.has(o.statusId))
+    .filter((o) => {
+      const first = firstLevelOf(state, o.requireTypeId)
+      return first !== undefined && served.has(first.id)
+    })
+    .sort(newestFirst)
     .slice(0, QUICK_MATCH_LIMIT)
-    .map(({ order: o, first }) => ({
-      id: o.id,
-      threeName: o.category,
-      oneName: first?.name ?? '',
-      statusId: o.statusId,
-      type: o.type,
-      money: Number(o.money),
-      description: o.description,
-      deadline: o.deadline,
-      quoteNum: state.quotes.filter((q) => q.orderId === o.id).length,
-      lookNum: o.lookNum ?? 0,
-    }))
+    .map((o) => hallCard(state, o))
 }
