@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import { onScreen, title } from './publishing'
+import { takeMasterSide } from './master-side'
 
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION'
 const localTab = (page: Page) => page.locator('.app-page[data-route="pages/tabbar/master/master"]')
@@ -28,13 +29,7 @@ test('本地 for 陈晓雨 in 成都: nearby products of 成都, then the shop �
 
 test('赏金速配 for 王师傅 as a master: his shop card and the quick match of his shop\'s categories', async ({ page, service }) => {
   await openApp(page, service, { session: 102 })
-  // selling a product takes a shop owner to the master's side
-  await page.locator('.app-tabbar__mid').click()
-  await onScreen(page).getByText('我卖产品').click()
-  await onScreen(page).getByText('下一步').click()
-  await expect(title(page)).not.toHaveText('免费发布')
-  await page.goBack()
-  await expect(page.locator('.app-tabbar .app-tabbar__item')).toHaveText(['需求大厅', '赏金速配', '店铺管理', '个人中心'])
+  await takeMasterSide(page)
   await page.locator('.app-tabbar').getByText('赏金速配').click()
   const tab = localTab(page)
   await expect(tab.locator('.shop-card')).toContainText('王记家电维修')

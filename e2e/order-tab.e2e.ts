@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import { seriousFindings } from './axe'
 import { onScreen, title } from './publishing'
+import { takeMasterSide } from './master-side'
 
 /** axe-core on what is on screen now: nothing critical or serious (contrast is judged apart). */
 async function expectNoSeriousFinding(page: Page, where: string): Promise<void> {
@@ -80,13 +81,7 @@ test('陈晓雨 filters her orders on "订单管理", pages through them and del
 
 test('李婷, a master without membership, opens "开通会员" on "店铺管理" and reaches the pay page at the yearly price', async ({ page, service }) => {
   await openApp(page, service, { session: 103 })
-  // a shop owner who sets out to sell a product is on the master side from then on
-  await page.locator('.app-tabbar__mid').click()
-  await onScreen(page).getByText('我卖产品').click()
-  await onScreen(page).getByRole('button', { name: '下一步' }).click()
-  await expect(title(page)).toHaveText('发布商品')
-  await onScreen(page).locator('.van-nav-bar__left').click()
-  await expect(page.locator('.app-tabbar__item')).toHaveText(['需求大厅', '赏金速配', '店铺管理', '个人中心'])
+  await takeMasterSide(page)
   await page.locator('.app-tabbar__item', { hasText: '店铺管理' }).click()
   const offer = onScreen(page).locator('.shop-menu__offer')
   await expect(offer).toContainText('当前为普通会员：未开通任何权益')
