@@ -1,4 +1,4 @@
-// `npm run cycles`: no import cycle in src/, type-only imports aside (they vanish when the code is built).
+// `npm run cycles`: no import cycle in src/ or service/, type-only imports aside (they vanish when the code is built).
 // A cycle through a lazy import() counts too: it is still two modules that cannot be understood apart.
 
 // Folders a known cycle may pass through while the work that removes it is in flight; a cycle

@@ -5,7 +5,8 @@
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { UserAccount } from '../types'
-import { filesOf, localDateTime, refuse, shopOf, text } from './orders'
+import { filesOf, shopOf } from './orders'
+import { localDateTime, refuse, text } from './values'
 
 const MIN_TEXT = 4
 const MAX_TITLE = 20

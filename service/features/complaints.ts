@@ -11,7 +11,7 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { ComplaintStep, FeedbackEntry, ReportRecord, UserAccount } from '../types'
 import { characterCount } from './characters'
-import { localDateTime } from './orders'
+import { localDateTime } from './values'
 import { ownedAttachments } from './uploads'
 
 const MAX_ATTACHMENTS = 14

@@ -12,7 +12,7 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CouponTemplate, HeldCoupon } from '../types'
 import { toFen } from './money'
-import { integer, localDateTime, refuse, text } from './orders'
+import { integer, localDateTime, refuse, text } from './values'
 
 export const COUPON_REFUSED = '优惠券不可用'
 export const COUPON_EXHAUSTED = '该优惠券已被领取完'

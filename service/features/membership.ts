@@ -8,7 +8,8 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { MemberOrder, UserAccount } from '../types'
 import { yuanText } from './money'
-import { localDateTime, nextOrderId, orderNumber, refuse } from './orders'
+import { nextOrderId, orderNumber } from './orders'
+import { localDateTime, refuse } from './values'
 
 /** The price of one membership year, in fen. */
 export const MEMBER_YEAR_FEN = 98_000

@@ -9,7 +9,8 @@ import type { ServiceState } from '../state'
 import type { OrderFile, RequireOrder, UserAccount } from '../types'
 import { PICTURE_PREFIX } from '../http/pictures'
 import { isPicture } from './order-views'
-import { integer, refuse, shopOf, text, viewableOrder } from './orders'
+import { shopOf, viewableOrder } from './orders'
+import { integer, refuse, text } from './values'
 import { STORED_FILE_URL_PREFIX, type UploadStore } from './uploads'
 
 /** `category` of `order.getFile`: 0 every file, 1 the user's own, 2 the other side's, 3 contracts. */

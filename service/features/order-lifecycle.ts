@@ -9,7 +9,8 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { OrderFile, RequireOrder } from '../types'
 import { toFen, yuanText } from './money'
-import { amountDue, filesOf, integer, localDateTime, ownOrder, refuse, text, touch } from './orders'
+import { amountDue, filesOf, ownOrder, touch } from './orders'
+import { integer, localDateTime, refuse, text } from './values'
 import { STATUS } from './order-status'
 
 const LEAST_BUDGET_FEN = 100_00

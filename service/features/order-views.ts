@@ -12,7 +12,8 @@ import type { OrderFile, Quote, RequireOrder, Shop } from '../types'
 import { findUser } from '../auth'
 import { findService } from './requirements'
 import { modeName, statusFilter, statusWords } from './order-status'
-import { hasBid, integer, text, viewableOrder } from './orders'
+import { hasBid, viewableOrder } from './orders'
+import { integer, text } from './values'
 
 const PICTURE_TYPES = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp'])
 const MAX_PAGE_SIZE = 50

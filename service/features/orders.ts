@@ -4,7 +4,6 @@
  * not exist. Money is kept in fen inside and checked here, because the app's
  * own checks are only a convenience for the user.
  */
-import { fail, json, ReplyError } from '../http/reply'
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, OrderFile, RequireOrder } from '../types'
@@ -13,6 +12,7 @@ import { BUDGET_TOO_HIGH, beyondMaxAmount, toFen, yuanText } from './money'
 import { OPEN_FOR_BIDS, STATUS } from './order-status'
 import { isMobile } from './sms'
 import { spendCoupon } from './coupons'
+import { integer, localDateTime, refuse, text } from './values'
 
 /** The two codes an order is created in (order-status.ts has them all). */
 export const ORDER_STATUS = {
@@ -32,29 +32,6 @@ const MAX_FILES = 20
 const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/
 // a timed release comes as the form's picker wrote it ("7月12日 9时30分") or as a date-time
 const DATE_TIME = /^(\d{4}-\d{1,2}-\d{1,2}( \d{1,2}:\d{1,2}(:\d{1,2})?)?|\d{1,2}月\d{1,2}日 \d{1,2}时\d{1,2}分)$/
-
-export function refuse(message: string, code = 500): never {
-  throw new ReplyError(json(fail(message, code)))
-}
-
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value.trim()
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
-export function integer(value: unknown): number | undefined {
-  const n = Number(text(value))
-  return text(value) !== '' && Number.isInteger(n) ? n : undefined
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-/** "2024-05-22 13:20:05" in the service's local time. */
-export function localDateTime(at: Date): string {
-  const day = `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`
-  return `${day} ${pad2(at.getHours())}:${pad2(at.getMinutes())}:${pad2(at.getSeconds())}`
-}
 
 /** One id counter over every kind of order, so a payment's order id names one order only. */
 export function nextOrderId(state: ServiceState): number {

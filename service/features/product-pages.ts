@@ -7,7 +7,7 @@
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { Release, Shop, UserAccount } from '../types'
-import { integer, text } from './orders'
+import { integer, text } from './values'
 import { releaseCard } from './releases'
 
 const VERIFIED = '已实名'

@@ -9,7 +9,8 @@ import type { ServiceState } from '../state'
 import type { Rating, RequireOrder, UserAccount } from '../types'
 import { findUser } from '../auth'
 import { RATING_DUE, STATUS } from './order-status'
-import { integer, localDateTime, refuse, shopOf, text, touch, viewableOrder } from './orders'
+import { shopOf, touch, viewableOrder } from './orders'
+import { integer, localDateTime, refuse, text } from './values'
 
 const MAX_CONTENT = 240
 const LEVEL_NAMES = ['好评', '中评', '差评']

@@ -10,7 +10,8 @@ import type { ServiceState } from '../state'
 import type { RefundRequest, RequireOrder, UserAccount } from '../types'
 import { toFen, yuanText } from './money'
 import { STATUS } from './order-status'
-import { integer, localDateTime, ownOrder, refuse, shopOf, text, touch, viewableOrder } from './orders'
+import { ownOrder, shopOf, touch, viewableOrder } from './orders'
+import { integer, localDateTime, refuse, text } from './values'
 import { inEscrow } from './acceptance'
 
 export const REFUND_REASONS: readonly string[] = [

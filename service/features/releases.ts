@@ -6,7 +6,7 @@
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { Banner, Release } from '../types'
-import { integer, text } from './orders'
+import { integer, text } from './values'
 
 const MAX_PAGE_SIZE = 20
 

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url'
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode } from '../types'
-import { text } from './orders'
+import { text } from './values'
 import { pageOf, slicePage } from './releases'
 
 const SUGGESTION_PAGE_SIZE = 20

@@ -14,7 +14,7 @@
 import type { ServiceState } from '../state'
 import type { LedgerKind, LedgerLine, UserAccount, WalletSeed } from '../types'
 import { toFen, yuanText } from './money'
-import { localDateTime } from './orders'
+import { localDateTime } from './values'
 
 export type { LedgerKind, LedgerLine } from '../types'
 

@@ -1,7 +1,7 @@
 import { signedInUser } from '../auth'
 import { homeInfo } from '../features/home-info'
 import { balanceOf, payOrderGroups, payOrderItem } from '../features/wallet'
-import { integer } from '../features/orders'
+import { integer } from '../features/values'
 import { fail, ok } from '../http/reply'
 import { latestPosts, latestRequirements, requireHallPage } from '../features/discovery'
 import { filePost, stockPicture, storeContact, updatePost } from '../features/posts'
