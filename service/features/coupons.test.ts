@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { apiClient, servicePerTest } from '../testing.fixture'
+import { apiClient, notifyPaid, servicePerTest } from '../testing.fixture'
 
 // an empty order book: these tests follow the orders they make
 const services = servicePerTest({ seed: { orders: [] } })
@@ -87,4 +87,49 @@ describe('the coupons a user holds', () => {
     expect(await heldBy(user)).toHaveLength(2)
     expect(await user.get('/couponUser/getCouponUser', { couponId: 99 })).toMatchObject({ code: 404 })
   })
+})
+
+describe("a coupon's threshold after the budget changes", () => {
+  /** A 300 reward for 海报设计 (first level 4, 设计制作) with the coupon SHEJI30 gives: 设计满300减30. */
+  async function posterWithSheji30() {
+    const svc = await services.start()
+    const user = apiClient(svc, 101)
+    expect(await user.get('/couponUser/getUseCouponByCode', { code: 'SHEJI30' })).toMatchObject({ code: 200 })
+    const coupon = (await heldBy(user))[0]
+    const made = await user.json('/order/addOrder', { ...move, requireTypeId: 40301, money: '300', requirePayOne: '300', couponId: coupon.id })
+    expect(made).toMatchObject({ code: 200, result: { payPrice: '270.00' } })
+    const held = () => svc.state.heldCoupons.find((c) => c.id === coupon.id)
+    return { svc, user, orderId: made.result.orderId as number, held }
+  }
+  const due = async (user: ReturnType<typeof apiClient>, orderId: number) =>
+    (await user.form('/user/pay/order', { orderId, payType: 'wxpay' })).result.amount
+
+  it.each([
+    ['300', '270.00', 'budget', 1],
+    ['450', '420.00', 'budget', 1],
+    ['299.99', '299.99', 'budget-without-coupon', 2],
+    ['100', '100.00', 'budget-without-coupon', 2],
+  ])('at a budget of %s asks %s', async (money, asked, outcome, used) => {
+    const { svc, user, orderId, held } = await posterWithSheji30()
+    expect(await user.json('/order/updateOrder', { orderId, money })).toMatchObject({ code: 200, result: outcome })
+    expect(await due(user, orderId)).toBe(asked)
+    expect(held()).toMatchObject({ used })
+    if (used === 2) {
+      expect(svc.state.orders.find((o) => o.id === orderId)).toMatchObject({ couponId: '', couponPrice: '0.00' })
+      expect(held()?.orderId).toBeUndefined()
+    }
+  })
+
+  it('gives the coupon back to a paid order lowered under it, which then owes the difference', async () => {
+    const { svc, user, orderId, held } = await posterWithSheji30()
+    const pay = await user.form('/user/pay/order', { orderId, payType: 'wxpay' })
+    await notifyPaid(svc, pay.result.tradeNo, pay.result.sign)
+    expect(await user.json('/order/updateOrder', { orderId, money: '280' })).toMatchObject({ result: 'budget-without-coupon', message: '修改成功，新预算未达到优惠券使用门槛，优惠券已退回' })
+    expect(await due(user, orderId)).toBe('10.00')
+    expect(held()).toMatchObject({ used: 2 })
+    // back in the account, it can be spent again
+    const again = await user.json('/order/addOrder', { ...move, requireTypeId: 40301, money: '300', requirePayOne: '300', couponId: held()?.id })
+    expect(again).toMatchObject({ code: 200, result: { payPrice: '270.00' } })
+  })
+
 })

@@ -7,10 +7,11 @@
  *   claimCoupon(state, userId, couponId, at)   one of a template, while any are left
  *   redeemCode(state, userId, code, at)        the code's coupon, once per user
  *   spendCoupon(state, userId, terms)          checks a coupon against an order and marks it used
+ *   keepCouponFloor(state, order)              gives the coupon back when the order no longer reaches its threshold
  */
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
-import type { CouponTemplate, HeldCoupon } from '../types'
+import type { CouponTemplate, HeldCoupon, RequireOrder } from '../types'
 import { toFen } from './money'
 import { integer, localDateTime, refuse, text } from './values'
 
@@ -115,9 +116,30 @@ export function spendCoupon(state: ServiceState, userId: number, terms: CouponTe
   const id = integer(terms.couponId)
   const coupon = state.heldCoupons.find((c) => c.id === id && c.userId === userId)
   if (!coupon || !usable(coupon, terms.at) || coupon.categoryId !== terms.firstId) refuse(COUPON_REFUSED, 400)
-  const least = toFen(coupon.minAmount) ?? 0
-  const off = toFen(coupon.discountValue) ?? 0
-  if (terms.budgetFen < least || off >= terms.budgetFen) refuse(COUPON_REFUSED, 400)
+  if (!meetsTerms(coupon, terms.budgetFen)) refuse(COUPON_REFUSED, 400)
   coupon.used = USED
   return coupon
+}
+
+/** Whether a coupon may come off a budget: the budget reaches its threshold and stays above its value. */
+function meetsTerms(coupon: HeldCoupon, budgetFen: number): boolean {
+  return budgetFen >= (toFen(coupon.minAmount) ?? 0) && (toFen(coupon.discountValue) ?? 0) < budgetFen
+}
+
+/**
+ * After an order's budget changed: a coupon whose threshold the new budget
+ * no longer reaches goes back to its holder unused, and the order is priced
+ * without it. Answers whether the coupon went back.
+ */
+export function keepCouponFloor(state: ServiceState, order: RequireOrder): boolean {
+  if (order.couponId === '') return false
+  const coupon = state.heldCoupons.find((c) => String(c.id) === order.couponId && c.userId === order.userId)
+  if (coupon && meetsTerms(coupon, toFen(order.money) ?? 0)) return false
+  if (coupon) {
+    coupon.used = UNUSED
+    coupon.orderId = undefined
+  }
+  order.couponId = ''
+  order.couponPrice = '0.00'
+  return true
 }

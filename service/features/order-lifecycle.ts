@@ -12,6 +12,7 @@ import { toFen, yuanText } from './money'
 import { amountDue, filesOf, ownOrder, touch } from './orders'
 import { integer, localDateTime, refuse, text } from './values'
 import { STATUS } from './order-status'
+import { keepCouponFloor } from './coupons'
 
 const LEAST_BUDGET_FEN = 100_00
 const MAX_SUPPLEMENT = 200
@@ -120,9 +121,10 @@ export function resubmitOrder(state: ServiceState, userId: number, input: Params
 const BUDGET_BEFORE_CHOICE: readonly number[] = [STATUS.published, STATUS.bidsIn, STATUS.awaitingEscrow, STATUS.paymentFailed]
 const BUDGET_AFTER_CHOICE: readonly number[] = [STATUS.chosenAwaitingEscrow, STATUS.working, STATUS.topUpDue]
 
-export type UpdateOutcome = 'budget' | 'budget-pending' | 'supplement'
+/** 'budget-without-coupon': the new budget misses the coupon's threshold, so the coupon went back to the account. */
+export type UpdateOutcome = 'budget' | 'budget-without-coupon' | 'budget-pending' | 'supplement'
 
-function changeBudget(order: RequireOrder, value: unknown, at: Date): UpdateOutcome {
+function changeBudget(state: ServiceState, order: RequireOrder, value: unknown, at: Date): UpdateOutcome {
   const fen = toFen(value)
   if (fen === undefined) refuse('新的预算金额只能是数字最多两位小数', 400)
   if (fen < LEAST_BUDGET_FEN) refuse('预算不能低于100元', 400)
@@ -132,7 +134,7 @@ function changeBudget(order: RequireOrder, value: unknown, at: Date): UpdateOutc
     order.money = yuanText(fen)
     order.pendingMoney = undefined
     touch(order, at)
-    return 'budget'
+    return keepCouponFloor(state, order) ? 'budget-without-coupon' : 'budget'
   }
   if (!BUDGET_AFTER_CHOICE.includes(order.statusId)) refuse('当前订单状态不能修改预算')
   if (fen < current) {
@@ -167,7 +169,7 @@ function supplement(order: RequireOrder, input: Params, at: Date): UpdateOutcome
 /** `order.updateOrder`: a new budget ({orderId, money}) or a supplement ({orderId, reDes, files}). */
 export function updateOrder(state: ServiceState, userId: number, input: Params, at = new Date()): UpdateOutcome {
   const order = ownOrder(state, userId, input.orderId)
-  if (input.money !== undefined && input.money !== '') return changeBudget(order, input.money, at)
+  if (input.money !== undefined && input.money !== '') return changeBudget(state, order, input.money, at)
   if (input.reDes !== undefined || input.files !== undefined) return supplement(order, input, at)
   refuse('请填写新的预算或补充内容', 400)
 }

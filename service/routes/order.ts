@@ -2,7 +2,7 @@ import { signedInUser } from '../auth'
 import { getArticleByType } from '../features/articles'
 import { addWorkOrder } from '../features/aftersales'
 import { confirmAcceptance, deliveryRecord } from '../features/acceptance'
-import { cancelOrder, chooseBidder, deleteOrder, resubmitOrder, updateOrder } from '../features/order-lifecycle'
+import { cancelOrder, chooseBidder, deleteOrder, resubmitOrder, updateOrder, type UpdateOutcome } from '../features/order-lifecycle'
 import { orderFiles } from '../features/order-files'
 import { orderDescription, orderInfo, orderList, orderQuotes } from '../features/order-views'
 import { addOrder } from '../features/orders'
@@ -11,6 +11,13 @@ import { addRefund, cancelRefund, changesLeft, refundAmounts, refundDetail } fro
 import { fail, ok } from '../http/reply'
 import { NO_POST, releaseDetail } from '../features/post-management'
 import type { RouteGroup } from './group'
+
+const UPDATE_MESSAGES: Record<UpdateOutcome, string> = {
+  budget: '修改成功',
+  'budget-without-coupon': '修改成功，新预算未达到优惠券使用门槛，优惠券已退回',
+  'budget-pending': '修改后的预算低于原预算，需要等待服务商同意后才能修改成功',
+  supplement: '修改成功',
+}
 
 /** Endpoints of the catalogue group `order`. */
 export const order: RouteGroup = (api) => {
@@ -43,7 +50,7 @@ export const order: RouteGroup = (api) => {
   })
   api.post('/order/updateOrder', (ctx) => {
     const outcome = updateOrder(ctx.state, signedInUser(ctx).id, ctx.input)
-    return ok(outcome, outcome === 'budget-pending' ? '修改后的预算低于原预算，需要等待服务商同意后才能修改成功' : '修改成功')
+    return ok(outcome, UPDATE_MESSAGES[outcome])
   })
   api.post('/order/confirmAcceptance', (ctx) => ok(confirmAcceptance(ctx.state, signedInUser(ctx), ctx.token, ctx.input), '验收通过'))
 
