@@ -380,6 +380,8 @@ export interface CouponTemplate {
   reciveNumber: number
   /** how long a claimed one stays valid */
   validDays: number
+  /** how many one account may claim in the coupon centre; 1 when not set */
+  perUser?: number
 }
 
 /** A coupon's state: 1 used, 2 not yet used, 3 expired. */
@@ -400,6 +402,8 @@ export interface HeldCoupon {
   used: CouponUse
   /** the order it was spent on */
   orderId?: number
+  /** taken in the coupon centre (not redeemed by a code) */
+  claimed?: boolean
 }
 
 /** A redemption code: each user may redeem it once. */

@@ -79,13 +79,41 @@ describe('the coupons a user holds', () => {
 
   it('claims from a template while any are left, then says none is left', async () => {
     const svc = await services.start()
+    // the centre's sample card has two left
+    const claim = (userId: number, couponId: number | string = 0) => apiClient(svc, userId).get('/couponUser/getCouponUser', { couponId })
+    expect(await claim(103)).toMatchObject({ code: 200 })
+    expect(await claim(104)).toMatchObject({ code: 200 })
+    expect(await claim(105)).toMatchObject({ success: 0, message: '该优惠券已被领取完' })
+    expect(await heldBy(apiClient(svc, 103))).toHaveLength(1)
+    expect(await claim(103, 99)).toMatchObject({ code: 404 })
+  })
+
+  it.each([
+    ['no limit of its own', undefined, 1],
+    ['a limit of 2', 2, 2],
+    ['a limit of 5', 5, 5],
+  ])('gives one account its share of a template with %s, however many claims arrive at once', async (_case, perUser, share) => {
+    const svc = await services.start()
+    const template = svc.state.couponTemplates.find((t) => t.id === 1)!
+    template.perUser = perUser
+    const before = template.totalNumber
     const user = apiClient(svc, 103)
-    const claim = () => user.get('/couponUser/getCouponUser', { couponId: 0 })
-    expect(await claim()).toMatchObject({ code: 200 })
-    expect(await claim()).toMatchObject({ code: 200 })
-    expect(await claim()).toMatchObject({ success: 0, message: '该优惠券已被领取完' })
+    const replies = await Promise.all(Array.from({ length: 10 }, () => user.get('/couponUser/getCouponUser', { couponId: 1 })))
+    expect(replies.filter((r) => r.code === 200)).toHaveLength(share)
+    expect(replies.filter((r) => r.success === 0).map((r) => r.message)).toEqual(Array(10 - share).fill(`该优惠券每人限领${share}张，您已领取`))
+    expect(template.totalNumber).toBe(before - share)
+    expect(await heldBy(user)).toHaveLength(share)
+    // another account still has its own
+    expect(await apiClient(svc, 104).get('/couponUser/getCouponUser', { couponId: 1 })).toMatchObject({ code: 200 })
+  })
+
+  it('counts a code redeemed for the same coupon as no claim', async () => {
+    const svc = await services.start()
+    const user = apiClient(svc, 103)
+    expect(await user.get('/couponUser/getUseCouponByCode', { code: 'SHEJI30' })).toMatchObject({ code: 200 })
+    expect(await user.get('/couponUser/getCouponUser', { couponId: 4 })).toMatchObject({ code: 200 })
+    expect(await user.get('/couponUser/getCouponUser', { couponId: 4 })).toMatchObject({ success: 0 })
     expect(await heldBy(user)).toHaveLength(2)
-    expect(await user.get('/couponUser/getCouponUser', { couponId: 99 })).toMatchObject({ code: 404 })
   })
 })
 

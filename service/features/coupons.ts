@@ -4,7 +4,7 @@
  * someone else's coupon is answered as if it did not exist.
  *
  *   heldCoupons(state, userId)                 the user's coupons as the coupon list shows them
- *   claimCoupon(state, userId, couponId, at)   one of a template, while any are left
+ *   claimCoupon(state, userId, couponId, at)   one of a template, while any are left and the user has not had their share
  *   redeemCode(state, userId, code, at)        the code's coupon, once per user
  *   spendCoupon(state, userId, terms)          checks a coupon against an order and marks it used
  *   keepCouponFloor(state, order)              gives the coupon back when the order no longer reaches its threshold
@@ -18,6 +18,7 @@ import { integer, localDateTime, refuse, text } from './values'
 export const COUPON_REFUSED = '优惠券不可用'
 export const COUPON_EXHAUSTED = '该优惠券已被领取完'
 export const COUPON_NOT_FOUND = '优惠券不存在'
+export const claimLimitReached = (limit: number) => `该优惠券每人限领${limit}张，您已领取`
 export const CODE_UNKNOWN = '兑换码无效'
 export const CODE_SPENT = '该兑换码已使用'
 
@@ -41,7 +42,7 @@ function usable(coupon: HeldCoupon, at: Date): boolean {
   return coupon.used === UNUSED && coupon.expireTime >= localDateTime(at)
 }
 
-function give(state: ServiceState, userId: number, template: CouponTemplate, at: Date): HeldCoupon {
+function give(state: ServiceState, userId: number, template: CouponTemplate, at: Date, claimed = false): HeldCoupon {
   const coupon: HeldCoupon = {
     id: Math.max(700, ...state.heldCoupons.map((c) => c.id)) + 1,
     userId,
@@ -53,6 +54,7 @@ function give(state: ServiceState, userId: number, template: CouponTemplate, at:
     minAmount: template.minAmount,
     expireTime: localDateTime(new Date(at.getTime() + template.validDays * DAY_MS)),
     used: UNUSED,
+    ...(claimed ? { claimed } : {}),
   }
   state.heldCoupons.push(coupon)
   return coupon
@@ -67,9 +69,12 @@ export function claimCoupon(state: ServiceState, userId: number, couponId: unkno
   const template = templateOf(state, couponId)
   if (!template) refuse(COUPON_NOT_FOUND, 404)
   if (template.totalNumber <= 0) refuse(COUPON_EXHAUSTED)
+  const limit = template.perUser ?? 1
+  const taken = state.heldCoupons.filter((c) => c.userId === userId && c.couponId === template.id && c.claimed).length
+  if (taken >= limit) refuse(claimLimitReached(limit))
   template.totalNumber -= 1
   template.reciveNumber += 1
-  return give(state, userId, template, at)
+  return give(state, userId, template, at, true)
 }
 
 export function redeemCode(state: ServiceState, userId: number, code: unknown, at: Date): HeldCoupon {
