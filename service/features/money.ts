@@ -10,6 +10,11 @@ const MAX_FEN = 100_000_000_00
 /** What a budget above that bound is refused with, by `addRequire` and `addOrder` alike (the app's form says the same). */
 export const BUDGET_TOO_HIGH = '预算金额不能超过1亿元'
 
+/** Whether an amount in fen stays within the largest amount of an order. */
+export function withinMaxAmount(fen: number): boolean {
+  return Number.isInteger(fen) && fen >= 0 && fen <= MAX_FEN
+}
+
 const DECIMAL = /^\d+(\.\d+)?$/
 
 /** Whether a value is a positive amount, however written, above the largest amount of an order. */

@@ -10,7 +10,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto'
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { MemberOrder, RequireOrder, UserAccount } from '../types'
-import { toFen, yuanText } from './money'
+import { beyondMaxAmount, toFen, withinMaxAmount, yuanText } from './money'
 import { amountDue, ORDER_NOT_FOUND } from './orders'
 import { refuse } from './values'
 import { settleEscrow } from './order-lifecycle'
@@ -72,10 +72,16 @@ function payTypeOf(value: unknown): PayType {
   return type
 }
 
-function bountyOf(value: unknown): number {
+export const BOUNTY_REFUSED = '追加赏金金额不正确'
+export const BOUNTY_TOO_HIGH = '追加赏金后订单金额不能超过1亿元'
+
+/** An added bounty in fen: a positive amount of two decimals at most that keeps the order's budget within the bound. */
+function bountyOf(value: unknown, budgetFen: number): number {
   if (value === undefined || value === '') return 0
+  if (beyondMaxAmount(value)) refuse(BOUNTY_TOO_HIGH, 400)
   const fen = toFen(value)
-  if (fen === undefined || fen <= 0) refuse('追加赏金金额不正确', 400)
+  if (fen === undefined || fen <= 0) refuse(BOUNTY_REFUSED, 400)
+  if (!withinMaxAmount(budgetFen + fen)) refuse(BOUNTY_TOO_HIGH, 400)
   return fen
 }
 
@@ -106,7 +112,7 @@ function sameText(a: string, b: string): boolean {
 export function createPayment(state: ServiceState, user: UserAccount, input: Params, now = Date.now()): PaymentOrder {
   const provider = payTypeOf(input.payType)
   const target = targetOf(state, user, input.orderId)
-  const bounty = bountyOf(input.bounty)
+  const bounty = bountyOf(input.bounty, target.kind === 'require' ? (toFen(target.order.money) ?? 0) : 0)
   let amount: number
   let subject: string
   if (target.kind === 'require') {

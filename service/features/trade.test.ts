@@ -123,6 +123,45 @@ describe('payments', () => {
     expect(svc.state.orders[0]).toMatchObject({ money: '520.50', payPrice: '520.50' })
   })
 
+  describe('an added bounty', () => {
+    const hundred = { ...reward, money: '100', requirePayOne: '100' }
+
+    it.each([
+      ['zero', '0', '追加赏金金额不正确'],
+      ['a negative amount', '-5', '追加赏金金额不正确'],
+      ['three decimals', '12.345', '追加赏金金额不正确'],
+      ['a text', 'abc', '追加赏金金额不正确'],
+      ['an exponent', '1e3', '追加赏金金额不正确'],
+      ['a blank', ' ', '追加赏金金额不正确'],
+      ['true', true, '追加赏金金额不正确'],
+      ['a list', ['5'], '追加赏金金额不正确'],
+      ['a record', { yuan: 5 }, '追加赏金金额不正确'],
+      ['one that takes the budget past 1亿', '100000000', '追加赏金后订单金额不能超过1亿元'],
+      ['one a fen past 1亿 with the budget', '99999900.01', '追加赏金后订单金额不能超过1亿元'],
+      ['one past 1亿 alone', '1000000000', '追加赏金后订单金额不能超过1亿元'],
+    ])('refuses %s before any payment order is made', async (_case, bounty, message) => {
+      const svc = await start()
+      const user = client(svc, 101)
+      const { result: order } = await user.json('/order/addOrder', hundred)
+      const open = await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay' })
+      expect(await user.json('/user/pay/order', { orderId: order.orderId, payType: 'wxpay', bounty })).toMatchObject({ success: 0, message })
+      // the open payment order was not replaced
+      expect((await notify(svc, open.result.tradeNo, open.result.sign)).status).toBe(200)
+      expect(svc.state.orders[0]).toMatchObject({ money: '100.00', payPrice: '100.00' })
+    })
+
+    it('takes one that brings the budget to 1亿 exactly, and the paid amount then reads as paid', async () => {
+      const svc = await start()
+      const user = client(svc, 101)
+      const { result: order } = await user.json('/order/addOrder', hundred)
+      const pay = await user.form('/user/pay/order', { orderId: order.orderId, payType: 'wxpay', bounty: '99999900' })
+      expect(pay.result.amount).toBe('100000000.00')
+      await notify(svc, pay.result.tradeNo, pay.result.sign)
+      expect(svc.state.orders[0]).toMatchObject({ money: '100000000.00', payPrice: '100000000.00' })
+      expect(await user.json('/order/updateOrder', { orderId: order.orderId, money: '100' })).toMatchObject({ success: 0, message: '预算不能低于已托管的金额' })
+    })
+  })
+
   it("refuses to pay another user's order", async () => {
     const svc = await start()
     const { result: order } = await client(svc, 101).json('/order/addOrder', reward)
