@@ -224,6 +224,8 @@ export interface RequireOrder {
   storeId?: number
   /** accepted and released to the merchant so far */
   acceptMoney?: string
+  /** paid escrow given back to the employer's wallet when the order ended */
+  returnedMoney?: string
   /** a lower budget waiting for the merchant's consent */
   pendingMoney?: string
   /** the status a refund request or a due top-up interrupted, to return to */
@@ -347,7 +349,7 @@ export interface WalletSeed {
   inTransit: string
 }
 
-export type LedgerKind = 'recharge' | 'order' | 'membership'
+export type LedgerKind = 'recharge' | 'order' | 'membership' | 'refund'
 
 /** One money movement of a user, as the transaction records list it. */
 export interface LedgerLine {

@@ -15,14 +15,10 @@ import { chosenMastersOrder, filesOf, ownOrder, touch, viewableOrder } from './o
 import { localDateTime, refuse, text } from './values'
 import { isPicture } from './order-views'
 import { passwordDesk } from './passwords'
+import { inEscrow, returnEscrow } from './escrow'
 
 const MAX_REASON = 500
 const MAX_DELIVERED_FILES = 15
-
-/** What is still held in escrow for the merchant, in fen. */
-export function inEscrow(order: RequireOrder): number {
-  return Math.max(0, (toFen(order.payPrice) ?? 0) - (toFen(order.acceptMoney ?? '0') ?? 0))
-}
 
 function latestDelivery(state: ServiceState, order: RequireOrder): Delivery | undefined {
   return state.deliveries.filter((d) => d.orderId === order.id).at(-1)
@@ -87,6 +83,8 @@ export function confirmAcceptance(state: ServiceState, user: UserAccount, token:
   if (!passwordDesk(state).redeemAnyProof(user.mobile, token)) refuse('请先获取并验证短信验证码')
   delivery.accepted = true
   order.acceptMoney = yuanText((toFen(order.acceptMoney ?? '0') ?? 0) + asked)
+  // the acceptance ends the work: what was paid and not accepted goes back to the employer
+  returnEscrow(state, order, 'completed', at)
   touch(order, at, STATUS.awaitingRating)
   return true
 }

@@ -13,6 +13,7 @@ import { amountDue, filesOf, ownOrder, touch } from './orders'
 import { integer, localDateTime, refuse, text } from './values'
 import { STATUS } from './order-status'
 import { keepCouponFloor } from './coupons'
+import { returnEscrow } from './escrow'
 
 const LEAST_BUDGET_FEN = 100_00
 const MAX_SUPPLEMENT = 200
@@ -71,7 +72,10 @@ export function cancelOrder(state: ServiceState, userId: number, input: Params, 
   if (reason.length > MAX_CANCEL_REASON) refuse('取消原因不能超过200字', 400)
   order.cancelReason = reason
   order.cancelTime = localDateTime(at)
+  returnEscrow(state, order, 'cancelled', at)
+  // published again, a cancelled order owes its whole escrow anew
   order.payPrice = '0.00'
+  order.returnedMoney = undefined
   order.chosenQuoteId = undefined
   order.storeId = undefined
   touch(order, at, STATUS.cancelled)
@@ -88,6 +92,7 @@ export function deleteOrder(state: ServiceState, userId: number, input: Params, 
   const order = ownOrder(state, userId, input.orderId)
   if (!DELETABLE.includes(order.statusId)) refuse('当前订单状态不能删除')
   for (const r of state.refunds) if (r.orderId === order.id && r.state === 'open') r.state = 'withdrawn'
+  returnEscrow(state, order, order.storeId === undefined ? 'deleted' : 'cooperationEnded', at)
   order.deleted = true
   touch(order, at)
 }

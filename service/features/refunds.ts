@@ -12,7 +12,7 @@ import { toFen, yuanText } from './money'
 import { STATUS } from './order-status'
 import { ownOrder, shopOf, touch, viewableOrder } from './orders'
 import { integer, localDateTime, refuse, text } from './values'
-import { inEscrow } from './acceptance'
+import { inEscrow } from './escrow'
 
 export const REFUND_REASONS: readonly string[] = [
   '任务取消，我不需要该任务了',
