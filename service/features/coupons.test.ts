@@ -160,4 +160,16 @@ describe("a coupon's threshold after the budget changes", () => {
     expect(again).toMatchObject({ code: 200, result: { payPrice: '270.00' } })
   })
 
+  it('refuses a budget whose price after the coupon it keeps is under what is paid', async () => {
+    const { svc, user, orderId, held } = await posterWithSheji30()
+    expect(await user.json('/order/updateOrder', { orderId, money: '400' })).toMatchObject({ code: 200 })
+    const pay = await user.form('/user/pay/order', { orderId, payType: 'wxpay' })
+    await notifyPaid(svc, pay.result.tradeNo, pay.result.sign)
+    // 370 paid on 400 less 30: at 390 the order would cost 360
+    expect(await user.json('/order/updateOrder', { orderId, money: '390' })).toMatchObject({ success: 0, message: '预算不能低于已托管的金额' })
+    expect(svc.state.orders.find((o) => o.id === orderId)).toMatchObject({ money: '400.00', couponPrice: '30.00' })
+    expect(held()).toMatchObject({ used: 1 })
+    expect(await user.json('/order/updateOrder', { orderId, money: '400.00' })).toMatchObject({ code: 200, result: 'budget' })
+  })
+
 })

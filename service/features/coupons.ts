@@ -131,6 +131,16 @@ function meetsTerms(coupon: HeldCoupon, budgetFen: number): boolean {
   return budgetFen >= (toFen(coupon.minAmount) ?? 0) && (toFen(coupon.discountValue) ?? 0) < budgetFen
 }
 
+/** What the order's coupon would take off a budget of `budgetFen`, in fen: 0 when it has none or the budget misses its terms. */
+export function couponOffAt(state: ServiceState, order: RequireOrder, budgetFen: number): number {
+  const coupon = couponOf(state, order)
+  return coupon && meetsTerms(coupon, budgetFen) ? (toFen(coupon.discountValue) ?? 0) : 0
+}
+
+function couponOf(state: ServiceState, order: RequireOrder): HeldCoupon | undefined {
+  return order.couponId === '' ? undefined : state.heldCoupons.find((c) => String(c.id) === order.couponId && c.userId === order.userId)
+}
+
 /**
  * After an order's budget changed: a coupon whose threshold the new budget
  * no longer reaches goes back to its holder unused, and the order is priced
@@ -138,7 +148,7 @@ function meetsTerms(coupon: HeldCoupon, budgetFen: number): boolean {
  */
 export function keepCouponFloor(state: ServiceState, order: RequireOrder): boolean {
   if (order.couponId === '') return false
-  const coupon = state.heldCoupons.find((c) => String(c.id) === order.couponId && c.userId === order.userId)
+  const coupon = couponOf(state, order)
   if (coupon && meetsTerms(coupon, toFen(order.money) ?? 0)) return false
   if (coupon) {
     coupon.used = UNUSED

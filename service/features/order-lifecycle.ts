@@ -12,7 +12,7 @@ import { toFen, yuanText } from './money'
 import { amountDue, filesOf, ownOrder, touch } from './orders'
 import { integer, localDateTime, refuse, text } from './values'
 import { STATUS } from './order-status'
-import { keepCouponFloor } from './coupons'
+import { couponOffAt, keepCouponFloor } from './coupons'
 import { returnEscrow } from './escrow'
 
 const LEAST_BUDGET_FEN = 100_00
@@ -135,7 +135,8 @@ function changeBudget(state: ServiceState, order: RequireOrder, value: unknown, 
   if (fen < LEAST_BUDGET_FEN) refuse('预算不能低于100元', 400)
   const current = toFen(order.money) ?? 0
   if (BUDGET_BEFORE_CHOICE.includes(order.statusId)) {
-    if (fen < (toFen(order.payPrice) ?? 0)) refuse('预算不能低于已托管的金额', 400)
+    // what is paid must fit in the new budget less the coupon it would keep
+    if (fen - couponOffAt(state, order, fen) < (toFen(order.payPrice) ?? 0)) refuse('预算不能低于已托管的金额', 400)
     order.money = yuanText(fen)
     order.pendingMoney = undefined
     touch(order, at)
