@@ -5,6 +5,7 @@ import { fakeService, gate, ok, refused, type FakeService } from '@/api/http.fix
 import { showModal, showToast } from '@/platform/feedback'
 import { httpRequest } from '@/platform/http'
 import { navigateTo, switchTab } from '@/platform/nav'
+import { toastTitles } from '@/platform/testing/feedback'
 import { useAppStore } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
@@ -219,11 +220,25 @@ describe('taking part', () => {
   })
 
   it('a reward the shop may not take part in says so for 4 s and blocks taps meanwhile', async () => {
-    service.on(CAN_QUOTE, refused('不可参与'))
+    service.on(CAN_QUOTE, refused('业务技能不符，请至个人中心新增业务后再来参与', 403))
     const w = await open(hallItem({ type: 2 }))
     await mainButton(w).trigger('click')
     await flushPromises()
     expect(showToast).toHaveBeenLastCalledWith({ title: '业务技能不符，请至个人中心新增业务后再来参与', icon: 'none', duration: 4000, mask: true })
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a closed tender', 1, '该任务已停止参与'],
+    ['a closed reward', 2, '该任务已停止参与'],
+    ['a second hand-in', 2, '您已参与过该任务'],
+  ])('%s: the service\'s reason shows, with no business-lines question', async (_, type, reason) => {
+    service.on(CAN_QUOTE, refused(reason))
+    const w = await open(hallItem({ type, statusId: 1 }))
+    await mainButton(w).trigger('click')
+    await flushPromises()
+    expect(showModal).not.toHaveBeenCalled()
+    expect(toastTitles()).toEqual([reason])
     expect(navigateTo).not.toHaveBeenCalled()
   })
 })
