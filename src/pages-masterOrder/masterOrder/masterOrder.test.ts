@@ -187,6 +187,27 @@ describe('the bottom bar', () => {
   })
 })
 
+describe('back on the view', () => {
+  it('after a quote, shown again it reloads and follows the service: the bid, the status and its button', async () => {
+    const mounted = await mountPage('pages-masterOrder/masterOrder/masterOrder', { query: { list: JSON.stringify(hallItem()), tabIndex: '1' }, attach: true })
+    page = mounted.wrapper
+    await flushPromises()
+    mounted.fire('show')
+    await flushPromises()
+    expect(service.to(QUOTES)).toHaveLength(1)
+    expect(barButtons(page)).toEqual(['收藏', '联系雇主', '立即报价'])
+
+    // the quote went in on the form above; the order now waits for the employer's choice
+    service.on(QUOTES, ok([ownBid(), bid(2)])).on(INFO, ok({ ...info, statusId: 2, type: 1 }))
+    mounted.fire('show')
+    await flushPromises()
+    expect(service.to(QUOTES)).toHaveLength(2)
+    expect(page.find('.order-detail-status__title').text()).toBe('待选标')
+    expect(barButtons(page)).toEqual(['返回大厅'])
+    expect(tabs(page).map((t) => t.text())).toContain('我的报价')
+  })
+})
+
 describe('taking part', () => {
   it('piecework opens the hand-in at once, without asking the service', async () => {
     const w = await open(hallItem({ type: 3 }))

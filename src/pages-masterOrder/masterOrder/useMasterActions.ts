@@ -36,7 +36,7 @@ export function openPublishHub(): void {
 
 interface Options {
   record: MasterViewRecord | undefined
-  orderType: string | number
+  orderType: Ref<string | number>
   order: Ref<OrderInfo>
   verifyPhone: Ref<VerifyPhoneApi | undefined>
   checkPermission: Ref<CheckPermissionApi | undefined>
@@ -55,9 +55,9 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
       toastRequestFailure(e)
       return
     }
-    const way = participationOf(orderType)
+    const way = participationOf(orderType.value)
     if (reading.ok) {
-      if (way === 'check-then-quote') void navigateTo({ url: QUOTE_FORM, query: { orderType: String(orderType), money: String(record?.money ?? '') } })
+      if (way === 'check-then-quote') void navigateTo({ url: QUOTE_FORM, query: { orderType: String(orderType.value), money: String(record?.money ?? '') } })
       else void navigateTo({ url: HAND_IN })
       return
     }
@@ -80,7 +80,7 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
   }
 
   function participateIn(): void {
-    if (participationOf(orderType) === 'hand-in') {
+    if (participationOf(orderType.value) === 'hand-in') {
       void navigateTo({ url: HAND_IN })
       return
     }
