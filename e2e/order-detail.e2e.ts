@@ -34,12 +34,12 @@ test('陈晓雨 chooses 王记家电维修 among seven bids, pays the escrow and
   await expect(reachedSteps(page)).toHaveCount(3)
   await expect(wang.locator('.bid-card__stamp')).toHaveAttribute('alt', '中标')
   expect(service.state.orders.find((o) => o.id === 4003)).toMatchObject({ statusId: 3, money: '520.00', storeId: 3001 })
+  // the detail moves on with the order: the escrow is due, and nobody is to be chosen again
+  await expect(detail(page).locator('.order-detail-status__title')).toHaveText('待托管赏金')
+  await expect(detail(page).getByRole('button', { name: '选TA中标' })).toHaveCount(0)
+  await expect(detail(page).locator('.order-detail__buttons').getByRole('button')).toHaveText(['取消合作', '修改预算', '待托管'])
 
-  await bottomButton(page, '返回订单').click()
-  await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理')
-  const chosen = cards(page).filter({ hasText: '空调维修' }).filter({ has: page.getByRole('button', { name: '待托管', exact: true }) })
-  await expect(chosen).toHaveCount(1)
-  await chosen.getByRole('button', { name: '待托管', exact: true }).click()
+  await bottomButton(page, '待托管').click()
   await expect(title(page)).toHaveText('支付')
   await expect(onScreen(page).locator('.pay-page__summary')).toContainText('订单金额：￥520.00')
 
