@@ -30,7 +30,16 @@ test('陈晓雨 chooses 王记家电维修 among seven bids, pays the escrow and
   await wang.getByRole('button', { name: '选TA中标' }).click()
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('确定选择他中标吗？')
+  // a slow network: the choice waits under its indicator
+  let release = () => {}
+  const slow = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/order/choose', async (route) => {
+    await slow
+    await route.continue()
+  })
   await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').getByText('提交中')).toBeVisible()
+  release()
   await expect(reachedSteps(page)).toHaveCount(3)
   await expect(wang.locator('.bid-card__stamp')).toHaveAttribute('alt', '中标')
   expect(service.state.orders.find((o) => o.id === 4003)).toMatchObject({ statusId: 3, money: '520.00', storeId: 3001 })
