@@ -105,4 +105,27 @@ test('王师傅 hands in two pictures on the 洗衣机维修 reward, and "查看
   await expect(viewTab(page, '我的报价')).toBeVisible()
   await viewTab(page, '我的报价').click()
   await expect(view(page).locator('.bid-card')).toContainText('更换排水泵并清理排水管')
+
+  // back on the view he handed in from: it follows the service, so no second "去参与"
+  await page.goBack()
+  await expect(view(page).locator('.order-detail-status__title')).toHaveText('待选稿')
+  await expect(viewTab(page, '我的报价')).toBeVisible()
+  await expect(view(page).getByRole('button', { name: '去参与' })).toHaveCount(0)
+})
+
+test('王师傅 opens a tender the hall lists as closed: its task shows, and a quote is refused with the reason', async ({ page, service: running }) => {
+  await openHallAsMaster(page, running)
+
+  // 厨房水管漏水: another shop was chosen and the escrow is due; his shop never bid on it
+  const closed = hallCards(page).filter({ hasText: '厨房水管漏水' })
+  await expect(closed).toContainText('待托管')
+  await closed.locator('.master-list-card__go').click()
+  await expect(view(page).locator('.order-detail-status__title')).toHaveText('待托管赏金')
+  await expect(view(page).locator('.order-detail-task')).toContainText('厨房水管漏水')
+  await expect(page.locator('.van-toast').getByText('订单不存在')).toHaveCount(0)
+
+  await view(page).getByRole('button', { name: '立即报价' }).click()
+  await expect(page.locator('.van-toast').getByText('该任务已停止参与')).toBeVisible()
+  await expect(page.locator('.van-dialog').getByText('是否去新增/修改主营行业')).toHaveCount(0)
+  await expect(view(page)).toBeVisible()
 })

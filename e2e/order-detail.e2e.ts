@@ -30,16 +30,25 @@ test('陈晓雨 chooses 王记家电维修 among seven bids, pays the escrow and
   await wang.getByRole('button', { name: '选TA中标' }).click()
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('确定选择他中标吗？')
+  // a slow network: the choice waits under its indicator
+  let release = () => {}
+  const slow = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/order/choose', async (route) => {
+    await slow
+    await route.continue()
+  })
   await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').getByText('提交中')).toBeVisible()
+  release()
   await expect(reachedSteps(page)).toHaveCount(3)
   await expect(wang.locator('.bid-card__stamp')).toHaveAttribute('alt', '中标')
   expect(service.state.orders.find((o) => o.id === 4003)).toMatchObject({ statusId: 3, money: '520.00', storeId: 3001 })
+  // the detail moves on with the order: the escrow is due, and nobody is to be chosen again
+  await expect(detail(page).locator('.order-detail-status__title')).toHaveText('待托管赏金')
+  await expect(detail(page).getByRole('button', { name: '选TA中标' })).toHaveCount(0)
+  await expect(detail(page).locator('.order-detail__buttons').getByRole('button')).toHaveText(['取消合作', '修改预算', '待托管'])
 
-  await bottomButton(page, '返回订单').click()
-  await expect(page.locator('.app-tabbar__item--active')).toHaveText('订单管理')
-  const chosen = cards(page).filter({ hasText: '空调维修' }).filter({ has: page.getByRole('button', { name: '待托管', exact: true }) })
-  await expect(chosen).toHaveCount(1)
-  await chosen.getByRole('button', { name: '待托管', exact: true }).click()
+  await bottomButton(page, '待托管').click()
   await expect(title(page)).toHaveText('支付')
   await expect(onScreen(page).locator('.pay-page__summary')).toContainText('订单金额：￥520.00')
 

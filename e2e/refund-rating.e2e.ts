@@ -86,6 +86,12 @@ test('陈晓雨 asks for a refund on the air conditioner repair with a picture, 
   await expect(toast(page)).toContainText('撤销退款申请成功！')
   await expect(dialog).toBeHidden()
   expect(service.state.orders.find((o) => o.id === 4006)?.statusId).toBe(4)
+
+  // back past the refund form, the detail reads where the order stands now: at work again
+  await page.goBack()
+  await page.goBack()
+  await expect(onScreen(page).locator('.order-detail-status__title')).toHaveText('工作中')
+  await expect(detailButton(page, '申请退款')).toBeVisible()
 })
 
 test('陈晓雨 rates the washing machine cleaning with four and a half stars and finds the rating under 评价管理', async ({ page, service }) => {

@@ -8,9 +8,7 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { RequireOrder } from '../types'
 import { findService } from './requirements'
-
-/** Orders not (or no longer) offered to masters: awaiting escrow, payment failed, closed. */
-export const NOT_IN_HALL = new Set([22, 23, 24])
+import { listedInHall } from './order-status'
 const HALL_PAGE_SIZE = 10
 const TICKER_LIMIT = 10
 
@@ -50,7 +48,7 @@ export function requireHallPage(state: ServiceState, viewerId: number | undefine
   const pageSize = Math.min(positive(input.pageSize, HALL_PAGE_SIZE), 50)
   const { pinnedOrderIds, urgentOrderIds } = state.discovery
   return state.orders
-    .filter((o) => o.userId !== viewerId && !NOT_IN_HALL.has(o.statusId))
+    .filter((o) => o.userId !== viewerId && listedInHall(o))
     .sort(newestFirst)
     .slice((pageNum - 1) * pageSize, pageNum * pageSize)
     .map((o) => ({
@@ -105,7 +103,7 @@ function nameOf(state: ServiceState, userId: number): string {
 /** The latest published requirements, one ticker line each. */
 export function latestRequirements(state: ServiceState, input: Params, now = Date.now()) {
   return state.orders
-    .filter((o) => !NOT_IN_HALL.has(o.statusId))
+    .filter(listedInHall)
     .sort(newestFirst)
     .slice(0, limitOf(input))
     .map((o) => ({ name: nameOf(state, o.userId), timeInterval: timeInterval(o.createTime, now), threeName: o.category, price: Number(o.money) }))

@@ -246,11 +246,13 @@ describe('who may act on an order', () => {
     expect(svc.state.orders).toEqual(before)
   })
 
-  it('answers an order that is neither open nor bid on as not found, and masks the name and phone numbers of the other side', async () => {
+  it('answers an order the hall does not list and nobody bid on as not found, and masks the name and phone numbers of the other side', async () => {
     const svc = await start()
-    expect(await apiClient(svc, LI_TING).get('/order/getOrderInfo', { orderId: 4006 })).toMatchObject({ code: 404, message: '订单不存在' })
-    const stranger = await apiClient(svc, LI_TING).get('/order/getOrderInfo', { orderId: 4003 })
-    expect(stranger.result).toMatchObject({ name: '陈**', mobile: '138****8000' })
+    expect(await apiClient(svc, LI_TING).get('/order/getOrderInfo', { orderId: 4025 })).toMatchObject({ code: 404, message: '订单不存在' })
+    for (const orderId of [4003, 4006]) {
+      const stranger = await apiClient(svc, LI_TING).get('/order/getOrderInfo', { orderId })
+      expect(stranger.result).toMatchObject({ name: '陈**', mobile: '138****8000' })
+    }
     const bidder = await apiClient(svc, WANG).get('/order/getOrderInfo', { orderId: 4003 })
     expect(bidder.result).toMatchObject({ name: '陈晓雨', mobile: '13800138000' })
     const bidsSeenByAMaster = await apiClient(svc, WANG).get('/order/getQuote', { orderId: 4003, checked: '' })

@@ -112,6 +112,14 @@ export function statusFilter(statusId: number): (code: number) => boolean {
   return (code) => group.includes(code)
 }
 
+/** Orders not (or no longer) offered to masters: awaiting escrow, payment failed, closed. */
+export const NOT_IN_HALL: ReadonlySet<number> = new Set([22, 23, 24])
+
+/** Whether the requirement hall lists the order: a deleted one is gone from every list. */
+export function listedInHall(order: { statusId: number; deleted?: boolean }): boolean {
+  return !order.deleted && !NOT_IN_HALL.has(order.statusId)
+}
+
 /** Codes a master may still take part in (quote or hand in). */
 export const OPEN_FOR_BIDS: readonly number[] = [STATUS.published, STATUS.bidsIn]
 

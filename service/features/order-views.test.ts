@@ -86,6 +86,41 @@ describe('the master\'s view of a requirement', () => {
   })
 })
 
+describe('requirements the hall lists, closed ones too', () => {
+  const WANG = 102
+
+  it('open for a master with no bid, the employer\'s contact masked; one the hall does not list stays not found', async () => {
+    const svc = await start()
+    const master = apiClient(svc, WANG)
+    const hall = await master.get('/requireHall/getRequireHallList', { pageNum: 1, pageSize: 50 })
+    const cards = hall.result as Array<{ id: number; statusId: number }>
+    expect(cards.some((c) => c.statusId > 2)).toBe(true)
+    const bidOn = new Set(svc.state.quotes.filter((q) => q.storeId === 3001).map((q) => q.orderId))
+    for (const card of cards) {
+      const replies = await Promise.all(
+        ['/order/getOrderInfo', '/order/getDescription', '/orderQuota/getOrderStatus'].map((path) => master.get(path, { orderId: card.id })),
+      )
+      expect([card.id, ...replies.map((r) => r.code)]).toEqual([card.id, 200, 200, 200])
+      expect((await master.get('/order/getQuote', { orderId: card.id, checked: '' })).code).toBe(200)
+      if (!bidOn.has(card.id)) expect(replies[0].result).toMatchObject({ name: '陈**', mobile: expect.stringContaining('****') })
+    }
+    // awaiting escrow (22) and deleted requirements are not in the hall, so not in view either
+    svc.state.orders.find((o) => o.id === 4019)!.deleted = true
+    const after = (await master.get('/requireHall/getRequireHallList', { pageNum: 1, pageSize: 50 })).result as Array<{ id: number }>
+    expect(after.map((c) => c.id)).not.toContain(4019)
+    for (const orderId of [4019, 4025]) expect(await master.get('/order/getOrderInfo', { orderId })).toMatchObject({ code: 404, message: '订单不存在' })
+  })
+
+  it.each([
+    ['a closed tender with no bid', 4009, '该任务已停止参与'],
+    ['a closed reward with no bid', 4021, '该任务已停止参与'],
+    ['an open one the shop has bid on', 4003, '您已参与过该任务'],
+  ])('`canQuote` refuses %s with its reason', async (_, orderId, message) => {
+    const svc = await start()
+    expect(await apiClient(svc, WANG).get('/orderQuota/canQuote', { orderId })).toMatchObject({ success: 0, message })
+  })
+})
+
 describe('the shop side', () => {
   it('answers the master\'s own shop, or an empty record without one', async () => {
     const svc = await start()

@@ -9,7 +9,7 @@ import type { ServiceState } from '../state'
 import type { CategoryNode, OrderFile, RequireOrder } from '../types'
 import { characterCount } from './characters'
 import { BUDGET_TOO_HIGH, beyondMaxAmount, toFen, yuanText } from './money'
-import { OPEN_FOR_BIDS, STATUS } from './order-status'
+import { STATUS, listedInHall } from './order-status'
 import { isMobile } from './sms'
 import { spendCoupon } from './coupons'
 import { integer, localDateTime, refuse, text } from './values'
@@ -187,9 +187,13 @@ export function hasBid(state: ServiceState, order: RequireOrder, userId: number)
   return !!shop && state.quotes.some((q) => q.orderId === order.id && q.storeId === shop.id)
 }
 
-/** Whether the user may see the order: its employer, a master who bid, or anyone while it is open in the hall. */
+/**
+ * Whether the user may see the order: its employer, a master who bid, or anyone
+ * while the hall lists it, closed or not (the employer's contact stays masked
+ * until the master has a bid, and every action checks its own right).
+ */
 export function canView(state: ServiceState, order: RequireOrder, userId: number): boolean {
-  return order.userId === userId || OPEN_FOR_BIDS.includes(order.statusId as 1 | 2) || hasBid(state, order, userId)
+  return order.userId === userId || listedInHall(order) || hasBid(state, order, userId)
 }
 
 /** An order the user may see; anything else is not found. */

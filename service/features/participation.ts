@@ -38,7 +38,9 @@ function participation(state: ServiceState, user: UserAccount, orderId: unknown)
 
 /** `pay.canQuote`: succeeds when the user's shop may take part in the order. */
 export function canQuote(state: ServiceState, user: UserAccount, input: Params): void {
-  participation(state, user, input.orderId)
+  const { shop, order } = participation(state, user, input.orderId)
+  // said before the form, not after the master has filled it in
+  if (state.quotes.some((q) => q.orderId === order.id && q.storeId === shop.id)) refuse('您已参与过该任务')
 }
 
 function nextQuoteId(state: ServiceState): number {

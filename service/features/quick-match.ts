@@ -5,7 +5,8 @@
  */
 import type { ServiceState } from '../state'
 import type { UserAccount } from '../types'
-import { NOT_IN_HALL, firstLevelOf, hallCard, newestFirst } from './discovery'
+import { firstLevelOf, hallCard, newestFirst } from './discovery'
+import { listedInHall } from './order-status'
 import { shopOf } from './orders'
 
 const QUICK_MATCH_LIMIT = 20
@@ -15,7 +16,7 @@ export function quickMatch(state: ServiceState, user: UserAccount) {
   const served = new Set(shop?.firstCategoryIds ?? [])
   if (served.size === 0) return []
   return state.orders
-    .filter((o) => o.userId !== user.id && !NOT_IN_HALL.has(o.statusId))
+    .filter((o) => o.userId !== user.id && listedInHall(o))
     .filter((o) => {
       const first = firstLevelOf(state, o.requireTypeId)
       return first !== undefined && served.has(first.id)

@@ -26,6 +26,14 @@ export function onLoad(fn: (query: Record<string, string>) => void): void {
   onBeforeMount(() => fn({ ...ctx.query }))
 }
 export const onShow = (fn: () => void): void => void register('show', fn)
+/** Runs on every show but the first: back from a page above, or the app back in front. */
+export function onShowAgain(fn: () => void): void {
+  let shownBefore = false
+  onShow(() => {
+    if (shownBefore) fn()
+    shownBefore = true
+  })
+}
 export const onHide = (fn: () => void): void => void register('hide', fn)
 export const onUnload = (fn: () => void): void => void register('unload', fn)
 export const onPullDownRefresh = (fn: () => void): void => void register('pullDown', fn)

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { envelope, fakeService, ok } from '@/api/http.fixture'
-import { showModal } from '@/platform/feedback'
+import { envelope, fakeService, gate as replyGate, ok } from '@/api/http.fixture'
+import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { httpRequest } from '@/platform/http'
 import { navigateTo } from '@/platform/nav'
 import { toastTitles } from '@/platform/testing/feedback'
@@ -167,6 +167,27 @@ describe('choosing a bidder', () => {
     expect(toastTitles()).toEqual(toasts)
     expect(useAppStore().orderCur).toBe(0)
     expect(w.emitted('getMasterList')).toBeUndefined()
+  })
+
+  it('while the choice waits, shows its indicator and takes no second choice; the host reloads once it is gone', async () => {
+    const held = replyGate()
+    service.on(CHOOSE, async () => {
+      await held.wait
+      return envelope(200, null, '选标成功')
+    })
+    const w = draw({ masterList: [bid()] })
+    await button(w, '选TA中标').trigger('click')
+    await flushPromises()
+    await button(w, '选TA中标').trigger('click')
+    await flushPromises()
+    expect(showLoading).toHaveBeenCalledExactlyOnceWith({ title: '提交中', mask: true })
+    expect(showModal).toHaveBeenCalledOnce()
+    expect(w.emitted('getMasterList')).toBeUndefined()
+    held.release()
+    await flushPromises()
+    expect(service.to(CHOOSE)).toHaveLength(1)
+    expect(hideLoading).toHaveBeenCalledOnce()
+    expect(w.emitted('getMasterList')).toEqual([['checked']])
   })
 })
 

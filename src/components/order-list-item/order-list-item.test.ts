@@ -9,6 +9,7 @@ import { toastTitles } from '@/platform/testing/feedback'
 import { envelope, fakeService, ok } from '@/api/http.fixture'
 import { payStateFromQuery } from '@/features/pay/payQuery'
 import type { OrderListRecord } from '@/features/order/orderList'
+import type { CardTapTarget } from '@/features/order/cardActions'
 import { useAppStore } from '@/store'
 import OrderListItem from './order-list-item.vue'
 
@@ -65,39 +66,46 @@ function card(item: OrderListRecord) {
 
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([o]) => o.url)
 
-async function tap(wrapper: ReturnType<typeof card>, which: 'body' | 'second'): Promise<void> {
-  await wrapper.find(which === 'body' ? '.order-card__tap' : '.order-card__btn--filled').trigger('click')
+async function tap(wrapper: ReturnType<typeof card>, which: CardTapTarget): Promise<void> {
+  const selector = { body: '.order-card__tap', first: '.order-card__btn--outline', second: '.order-card__btn--filled' }[which]
+  await wrapper.find(selector).trigger('click')
   await flushPromises()
 }
 
 describe('what a tap on the card does, by code', () => {
   const DETAIL = 'pages-order/order/orderDetail'
   const PAY = 'pages-order/pay/pay'
-  // [codes, body and first button, second button]; 'dialog' is the delete dialog, 'none' nothing at all
-  const table: [number[], string, string][] = [
-    [[1], DETAIL, 'pages-order/order/recomMaster'],
-    [[2, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 24, 25], DETAIL, DETAIL],
-    [[3], DETAIL, PAY],
-    [[11, 18, 19, 20, 21], 'none', 'none'],
-    [[17], 'dialog', 'republish'],
-    [[22], DETAIL, 'republish'],
-    [[23], DETAIL, 'none'],
+  // [codes, body, first button, second button]; 'dialog' is the delete dialog, 'none' nothing at all
+  const table: [number[], string, string, string][] = [
+    [[1], DETAIL, DETAIL, 'pages-order/order/recomMaster'],
+    [[2, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 24, 25], DETAIL, DETAIL, DETAIL],
+    [[3], DETAIL, DETAIL, PAY],
+    // a refused refund or a finished order still reaches its detail from the body
+    [[11, 18, 19, 20, 21], DETAIL, 'none', 'none'],
+    [[17], 'dialog', 'dialog', 'republish'],
+    [[22], DETAIL, DETAIL, 'republish'],
+    [[23], DETAIL, DETAIL, 'none'],
   ]
 
-  async function outcome(wrapper: ReturnType<typeof card>, which: 'body' | 'second'): Promise<string> {
+  async function outcome(wrapper: ReturnType<typeof card>, which: CardTapTarget): Promise<string> {
     vi.mocked(navigateTo).mockClear()
     vi.mocked(showModal).mockClear().mockResolvedValueOnce({ confirm: false, cancel: true })
     await tap(wrapper, which)
     if (vi.mocked(showModal).mock.calls.length) return 'republish'
-    if (wrapper.findComponent({ name: 'DefaultPopup' }).props('showModal')) return 'dialog'
+    const popup = wrapper.findComponent({ name: 'DefaultPopup' })
+    if (popup.props('showModal')) {
+      await popup.vm.$emit('cancel')
+      return 'dialog'
+    }
     return opened()[0] ?? 'none'
   }
 
-  it.each(table)('codes %j: body %s, second %s', async (codes, body, second) => {
+  it.each(table)('codes %j: body %s, first %s, second %s', async (codes, body, first, second) => {
     service.on(INFO, ok({ id: 1 }))
     for (const code of codes) {
       const wrapper = card(record(code))
-      expect([code, await outcome(wrapper, 'body'), await outcome(wrapper, 'second')]).toEqual([code, body, second])
+      const got = [code, await outcome(wrapper, 'body'), await outcome(wrapper, 'first'), await outcome(wrapper, 'second')]
+      expect(got).toEqual([code, body, first, second])
       expect(useAppStore().orderSelectId).toBe(4000 + code)
       wrapper.unmount()
     }

@@ -4,7 +4,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { deleteOrder, fetchOrderInfo, resubmitOrder } from '@/features/order/orderApi'
-import { cardTaps, type CardAction } from '@/features/order/cardActions'
+import { cardTaps, type CardAction, type CardTapTarget } from '@/features/order/cardActions'
 import { isTender } from '@/features/order/orderStatusTable'
 import type { OrderListRecord } from '@/features/order/orderList'
 import { showModal } from '@/platform/feedback'
@@ -78,7 +78,7 @@ export function useCardActions(props: CardInputs, onRepublished: () => void) {
   }
 
   /** One action at a time: a second tap while a request is out does nothing. */
-  async function tap(which: 'body' | 'second'): Promise<void> {
+  async function tap(which: CardTapTarget): Promise<void> {
     markOnScreen()
     if (busy) return
     busy = true

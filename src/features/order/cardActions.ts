@@ -1,6 +1,6 @@
 /**
- * What a tap on an order list card does, by the order's code: the card body
- * and the first button do one thing, the second button another.
+ * What a tap on an order list card does, by the order's code: the card body,
+ * the first button and the second button each have their action.
  */
 
 export type CardAction =
@@ -17,29 +17,36 @@ export type CardAction =
   | 'none'
 
 export interface CardTaps {
-  /** the card body and the first button */
   body: CardAction
+  first: CardAction
   second: CardAction
 }
 
-const DETAIL: CardTaps = { body: 'detail', second: 'detail' }
-const NOTHING: CardTaps = { body: 'none', second: 'none' }
+export type CardTapTarget = keyof CardTaps
+
+const DETAIL: CardTaps = { body: 'detail', first: 'detail', second: 'detail' }
+const NOTHING: CardTaps = { body: 'none', first: 'none', second: 'none' }
+/**
+ * Refused refunds and finished orders: their buttons do nothing, but the body
+ * still opens the detail, where the dispute, the refund and the rating live.
+ */
+const DETAIL_BODY_ONLY: CardTaps = { body: 'detail', first: 'none', second: 'none' }
 
 const TAPS: Readonly<Record<number, CardTaps>> = {
-  1: { body: 'detail', second: 'recommend' },
+  1: { body: 'detail', first: 'detail', second: 'recommend' },
   2: DETAIL,
-  3: { body: 'detail', second: 'escrow' },
-  11: NOTHING,
-  17: { body: 'deleteDialog', second: 'republish' },
-  18: NOTHING,
-  19: NOTHING,
-  20: NOTHING,
-  21: NOTHING,
-  22: { body: 'detail', second: 'republish' },
-  23: { body: 'detail', second: 'none' },
+  3: { body: 'detail', first: 'detail', second: 'escrow' },
+  11: DETAIL_BODY_ONLY,
+  17: { body: 'deleteDialog', first: 'deleteDialog', second: 'republish' },
+  18: DETAIL_BODY_ONLY,
+  19: DETAIL_BODY_ONLY,
+  20: DETAIL_BODY_ONLY,
+  21: DETAIL_BODY_ONLY,
+  22: { body: 'detail', first: 'detail', second: 'republish' },
+  23: { body: 'detail', first: 'detail', second: 'none' },
 }
 
-/** Codes 4-10, 12-16, 24 and 25 open the detail from both; an unknown code does nothing. */
+/** Codes 4-10, 12-16, 24 and 25 open the detail from everywhere; an unknown code does nothing. */
 export function cardTaps(statusId: unknown): CardTaps {
   const code = Number(statusId)
   if (TAPS[code]) return TAPS[code]

@@ -11,9 +11,9 @@ export async function fetchOrderStatus(orderId: Id): Promise<OrderStatusInfo | u
   return isRecord(result) ? (result as OrderStatusInfo) : undefined
 }
 
-/** Whether the master's shop may take part in the order (the service decides by the session). */
-export async function mayParticipate(userId: Id, orderId: Id): Promise<boolean> {
-  return readReply(await $apis.pay.canQuote({ userId, orderId })).ok
+/** Whether the master's shop may take part in the order (the service decides by the session), with its reason when not. */
+export async function mayParticipate(userId: Id, orderId: Id): Promise<Reading<unknown>> {
+  return readReply(await $apis.pay.canQuote({ userId, orderId }))
 }
 
 /** The signed-in master's shop; an empty record when there is none, undefined when the reply says no. */

@@ -120,12 +120,16 @@ describe('the acceptance application', () => {
     expect(service.to(APPLY).length).toBe(2)
   })
 
-  it('offers the picture uploader until 10 pictures are held, though a pick may bring more', async () => {
+  it('asks each pick for no more pictures than the 10 leave room for, and hides the uploader once 10 are held', async () => {
     const w = await open()
-    await upload(w, 'image', Array.from({ length: 9 }, (_, i) => picture(i)))
-    expect(uploader(w, 'image')?.props('count')).toBe(10)
-    await upload(w, 'image', [picture(9), picture(10), picture(11)])
-    expect(w.findAll('.attachment-tiles__picture').length).toBe(12)
+    const room: number[] = []
+    for (const held of [0, 7, 9]) {
+      await upload(w, 'image', Array.from({ length: held - w.findAll('.attachment-tiles__picture').length }, (_, i) => picture(100 + held + i)))
+      room.push(Number(uploader(w, 'image')?.props('count')))
+    }
+    expect(room).toEqual([10, 3, 1])
+    await upload(w, 'image', [picture(9)])
+    expect(w.findAll('.attachment-tiles__picture').length).toBe(10)
     expect(uploader(w, 'image')).toBeUndefined()
   })
 

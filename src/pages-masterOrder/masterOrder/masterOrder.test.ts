@@ -5,6 +5,7 @@ import { fakeService, gate, ok, refused, type FakeService } from '@/api/http.fix
 import { showModal, showToast } from '@/platform/feedback'
 import { httpRequest } from '@/platform/http'
 import { navigateTo, switchTab } from '@/platform/nav'
+import { toastTitles } from '@/platform/testing/feedback'
 import { useAppStore } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
@@ -186,6 +187,27 @@ describe('the bottom bar', () => {
   })
 })
 
+describe('back on the view', () => {
+  it('after a quote, shown again it reloads and follows the service: the bid, the status and its button', async () => {
+    const mounted = await mountPage('pages-masterOrder/masterOrder/masterOrder', { query: { list: JSON.stringify(hallItem()), tabIndex: '1' }, attach: true })
+    page = mounted.wrapper
+    await flushPromises()
+    mounted.fire('show')
+    await flushPromises()
+    expect(service.to(QUOTES)).toHaveLength(1)
+    expect(barButtons(page)).toEqual(['收藏', '联系雇主', '立即报价'])
+
+    // the quote went in on the form above; the order now waits for the employer's choice
+    service.on(QUOTES, ok([ownBid(), bid(2)])).on(INFO, ok({ ...info, statusId: 2, type: 1 }))
+    mounted.fire('show')
+    await flushPromises()
+    expect(service.to(QUOTES)).toHaveLength(2)
+    expect(page.find('.order-detail-status__title').text()).toBe('待选标')
+    expect(barButtons(page)).toEqual(['返回大厅'])
+    expect(tabs(page).map((t) => t.text())).toContain('我的报价')
+  })
+})
+
 describe('taking part', () => {
   it('piecework opens the hand-in at once, without asking the service', async () => {
     const w = await open(hallItem({ type: 3 }))
@@ -219,11 +241,25 @@ describe('taking part', () => {
   })
 
   it('a reward the shop may not take part in says so for 4 s and blocks taps meanwhile', async () => {
-    service.on(CAN_QUOTE, refused('不可参与'))
+    service.on(CAN_QUOTE, refused('业务技能不符，请至个人中心新增业务后再来参与', 403))
     const w = await open(hallItem({ type: 2 }))
     await mainButton(w).trigger('click')
     await flushPromises()
     expect(showToast).toHaveBeenLastCalledWith({ title: '业务技能不符，请至个人中心新增业务后再来参与', icon: 'none', duration: 4000, mask: true })
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a closed tender', 1, '该任务已停止参与'],
+    ['a closed reward', 2, '该任务已停止参与'],
+    ['a second hand-in', 2, '您已参与过该任务'],
+  ])('%s: the service\'s reason shows, with no business-lines question', async (_, type, reason) => {
+    service.on(CAN_QUOTE, refused(reason))
+    const w = await open(hallItem({ type, statusId: 1 }))
+    await mainButton(w).trigger('click')
+    await flushPromises()
+    expect(showModal).not.toHaveBeenCalled()
+    expect(toastTitles()).toEqual([reason])
     expect(navigateTo).not.toHaveBeenCalled()
   })
 })

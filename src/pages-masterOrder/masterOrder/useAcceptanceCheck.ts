@@ -92,6 +92,8 @@ export function useAcceptanceCheck() {
     files,
     openText: computed(() => amountText(open.value)),
     morePictures: computed(() => pictures.items.value.length < PICTURE_LIMIT),
+    /** a pick asks for no more pictures than there is room for, so none is uploaded only to be dropped */
+    pictureRoom: computed(() => Math.max(0, PICTURE_LIMIT - pictures.items.value.length)),
     moreFiles: computed(() => files.items.value.length < FILE_LIMIT),
     loadOpenAmount,
     acceptSuccess,

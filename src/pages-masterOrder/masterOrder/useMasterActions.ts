@@ -17,10 +17,17 @@ import { CONSULT, HOME_TAB, NEW_BUSINESS, PUBLISH_HUB, RATING_FORM, REFUND_DETAI
 import { useAppStore } from '@/store'
 import { handOffs } from '@/store/handOffs'
 import { throttle } from '@/utils'
+import { msg } from '@/utils/msg'
+import { unshownText, type Refusal } from '@/api/reply'
 
 export const PARTICIPATE_THROTTLE_MS = 1500
 export const CONTACT_DIALOG_DELAY_MS = 2000
 const SKILLS_MISMATCH = '业务技能不符，请至个人中心新增业务后再来参与'
+
+/** A refusal that names another reason (the task closed, a bid already in) is not the shop's business lines. */
+function aboutBusinessLines(refusal: Refusal): boolean {
+  return refusal.message === '' || refusal.message === SKILLS_MISMATCH
+}
 
 
 export function openPublishHub(): void {
@@ -29,7 +36,7 @@ export function openPublishHub(): void {
 
 interface Options {
   record: MasterViewRecord | undefined
-  orderType: string | number
+  orderType: Ref<string | number>
   order: Ref<OrderInfo>
   verifyPhone: Ref<VerifyPhoneApi | undefined>
   checkPermission: Ref<CheckPermissionApi | undefined>
@@ -41,17 +48,22 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
   const favourite = ref(false)
 
   async function askAndOpen(): Promise<void> {
-    let allowed: boolean
+    let reading: Awaited<ReturnType<typeof mayParticipate>>
     try {
-      allowed = await mayParticipate(store.userInfo.id ?? '', handOffs.orderSelectId.read())
+      reading = await mayParticipate(store.userInfo.id ?? '', handOffs.orderSelectId.read())
     } catch (e) {
       toastRequestFailure(e)
       return
     }
-    const way = participationOf(orderType)
-    if (allowed) {
-      if (way === 'check-then-quote') void navigateTo({ url: QUOTE_FORM, query: { orderType: String(orderType), money: String(record?.money ?? '') } })
+    const way = participationOf(orderType.value)
+    if (reading.ok) {
+      if (way === 'check-then-quote') void navigateTo({ url: QUOTE_FORM, query: { orderType: String(orderType.value), money: String(record?.money ?? '') } })
       else void navigateTo({ url: HAND_IN })
+      return
+    }
+    if (!aboutBusinessLines(reading)) {
+      const text = unshownText(reading)
+      if (text) msg(text)
       return
     }
     if (way === 'check-then-quote') {
@@ -68,7 +80,7 @@ export function useMasterActions({ record, orderType, order, verifyPhone, checkP
   }
 
   function participateIn(): void {
-    if (participationOf(orderType) === 'hand-in') {
+    if (participationOf(orderType.value) === 'hand-in') {
       void navigateTo({ url: HAND_IN })
       return
     }

@@ -19,8 +19,6 @@ import { handOffs } from '@/store/handOffs'
 
 export function useMasterOrder(record: MasterViewRecord | undefined) {
   const store = useAppStore()
-  const orderStatus = record?.statusId ?? ''
-  const orderType = record?.type ?? ''
 
   const statusInfo = ref<OrderStatusInfo>()
   const bids = ref<QuoteRecord[]>([])
@@ -33,13 +31,16 @@ export function useMasterOrder(record: MasterViewRecord | undefined) {
   const description = ref<OrderDescription>({})
   const order = ref<OrderInfo>({})
   const shareData = ref<GoodesShareData>({ title: '', summary: '', imgUrl: '' })
+  // the hall record says where the order stood when listed; the loaded order says where it stands now
+  const orderStatus = computed(() => order.value.statusId ?? record?.statusId ?? '')
+  const orderType = computed(() => record?.type ?? order.value.type ?? '')
 
-  const status = computed(() => masterViewStatus(orderStatus, orderType))
+  const status = computed(() => masterViewStatus(orderStatus.value, orderType.value))
   const badges = hallBadges(record)
   const statusLines = computed(() => fillStatusLines(status.value.lines, headlineRecord(order.value, statusInfo.value)))
   // opened again from the result page there is no record: the step the quote wrote stands
-  const step = record ? stepOfStatus(orderStatus) : store.orderCur
-  const bar = computed(() => masterBar(isQuotation.value, orderType, orderStatus))
+  const step = computed(() => (record ? stepOfStatus(orderStatus.value) : store.orderCur))
+  const bar = computed(() => masterBar(isQuotation.value, orderType.value, orderStatus.value))
   const attachments = computed(() => attachmentList(description.value.document))
   const pictures = computed(() => (Array.isArray(description.value.picture) ? description.value.picture : []))
 
@@ -77,7 +78,7 @@ export function useMasterOrder(record: MasterViewRecord | undefined) {
     }
     bids.value = list
     bidsAnswered.value = true
-    filterLabels.value = bidFilterLabels(orderType)
+    filterLabels.value = bidFilterLabels(orderType.value)
   }
 
   async function loadDescription(): Promise<void> {

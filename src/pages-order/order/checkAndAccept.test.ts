@@ -6,6 +6,7 @@ import { httpRequest } from '@/platform/http'
 import { navigateTo, switchTab } from '@/platform/nav'
 import { previewPictures } from '@/platform/picture-preview'
 import { toastTitles } from '@/platform/testing/feedback'
+import { hideLoading, showLoading } from '@/platform/feedback'
 import { ORDER_FILES, ORDER_TAB } from '@/routes'
 import { useAppStore } from '@/store'
 import { mountPage, preloadPage } from '@/testing/mount-page'
@@ -193,8 +194,12 @@ describe('accepting', () => {
     await type(w, '.check-accept__code-input', '135790')
     await acceptButton(w).trigger('click')
     await acceptButton(w).trigger('click')
+    // the code check waits under the indicator
+    expect(showLoading).toHaveBeenCalledExactlyOnceWith({ title: '提交中', mask: true })
+    expect(hideLoading).not.toHaveBeenCalled()
     held.release()
     await flushPromises()
+    expect(hideLoading).toHaveBeenCalledOnce()
     expect(service.fieldsTo(VERIFY)).toEqual([{ mobile: '13800138000', code: '135790' }])
     expect(service.fieldsTo(CONFIRM)).toEqual([{ orderId: '4007', status: '1', acceptMoney: '800.00' }])
     expect(toastTitles().at(-1)).toBe('验收通过!')

@@ -337,18 +337,36 @@ describe('ending an order', () => {
   })
 
   it.each([
-    [true, ['撤销退款申请成功！']],
-    [false, []],
-  ])('withdrawing the refund request answered %s', async (withdrawn, toasts) => {
-    service.on(WITHDRAW, ok(withdrawn))
+    [true, ['撤销退款申请成功！'], '工作中', 2],
+    [false, [], '申请退款中，待服务商处理', 1],
+  ])('withdrawing the refund request answered %s', async (withdrawn, toasts, headline, orderReads) => {
+    service.on(WITHDRAW, ok(withdrawn)).on(INFO, ok({ ...info, statusId: 10 }), ok({ ...info, statusId: 4 }))
     const w = await open({ type: '1', statusId: '10' })
     await bottom(w, '撤销退款申请').trigger('click')
     expect(visibleModal()!.textContent).toContain('确定撤销退款申请么？')
     await confirmIn(w)
+    await vi.advanceTimersByTimeAsync(400)
     expect(service.fieldsTo(WITHDRAW)).toEqual([{ orderId: '4003' }])
     expect(toastTitles()).toEqual(toasts)
-    // the page stays as it was
+    // taken: the page reads the order again and shows where it stands; refused: it stays as it was
+    expect(service.to(INFO).length).toBe(orderReads)
+    expect(w.find('.order-detail-status__title').text()).toBe(headline)
+    expect(below.getOrderListData).toHaveBeenCalledTimes(withdrawn ? 1 : 0)
+  })
+
+  it('shown again, after a page above acted on the order, reads it again', async () => {
+    const mounted = await mountPage(ORDER_DETAIL, { query: { type: '1', statusId: '5' } })
+    page = mounted.wrapper
+    await flushPromises()
+    mounted.fire('show')
+    await vi.advanceTimersByTimeAsync(400)
     expect(service.to(INFO).length).toBe(1)
+    service.on(INFO, ok({ ...info, statusId: 16 }))
+    mounted.fire('show')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(service.sent.map((s) => s.path).slice(3)).toEqual([QUOTES, DESCRIPTION, INFO])
+    expect(page.find('.order-detail-status__title').text()).toBe('交易完成')
+    expect(bottomLabels(page)).toEqual(['评价服务商'])
   })
 })
 
@@ -399,5 +417,19 @@ describe('after a choice on the bids list', () => {
     expect(w.findAll('.order-detail-line-card__step.is-reached').length).toBe(3)
     expect(service.to(QUOTES).length).toBe(2)
     expect(below.getOrderListData).toHaveBeenCalledWith(true)
+  })
+
+  it('reads the order again, so the headline and the buttons leave the choice behind', async () => {
+    service.on('/order/choose', ok(null)).on(INFO, ok({ ...info, statusId: 2 }), ok({ ...info, statusId: 3 }))
+    service.on(QUOTES, ok([bid(1), bid(2)]), ok([bid(1, { checked: 1 }), bid(2)]))
+    const w = await open({ type: '1', statusId: '2' })
+    expect(w.find('.order-detail-status__title').text()).toBe('待选标')
+    await w.findAll('.bid-card__action').find((b: DOMWrapper<Element>) => b.text() === '选TA中标')!.trigger('click')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(400)
+    expect(service.to(INFO).length).toBe(2)
+    expect(w.find('.order-detail-status__title').text()).toBe('待托管赏金')
+    expect(bottomLabels(w)).toEqual(['取消合作', '修改预算', '待托管'])
+    expect(w.findAll('.bid-card__action').map((b) => b.text())).not.toContain('选TA中标')
   })
 })

@@ -83,10 +83,10 @@ describe('the supplement', () => {
     const orderTab = { getOrderListData: vi.fn() }
     under(orderTab, { init: undefined })
     const w = await open({ source: 'recomMaster' })
+    await type(w, '两台都是格力')
     await button(w, '确定').trigger('click')
     await flushPromises()
-    // nothing checked first: an empty text and no files go as they are
-    expect(service.fieldsTo(UPDATE)).toEqual([{ orderId: 4003, reDes: '', files: [] }])
+    expect(service.fieldsTo(UPDATE)).toEqual([{ orderId: 4003, reDes: '两台都是格力', files: [] }])
     await vi.advanceTimersByTimeAsync(800)
     expect(orderTab.getOrderListData).toHaveBeenCalledExactlyOnceWith(true)
     expect(navigateBack).toHaveBeenCalledExactlyOnceWith({ delta: 2 })
@@ -106,6 +106,28 @@ describe('the supplement', () => {
     expect(toastTitles()).not.toContain('提交成功!')
     expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('补充一下')
     expect(rows(w)).toEqual(['a.doc'])
+  })
+
+  it.each([
+    ['no text and no file', ''],
+    ['blanks only', '   \n '],
+  ])('refuses %s with a toast and sends nothing', async (_, text) => {
+    const w = await open()
+    await type(w, text)
+    await button(w, '确定').trigger('click')
+    await flushPromises()
+    expect(toastTitles()).toEqual(['请输入补充内容'])
+    expect(service.fieldsTo(UPDATE)).toEqual([])
+    expect(navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('sends files alone, with an empty text', async () => {
+    const w = await open()
+    attach(w, 'a.doc')
+    await flushPromises()
+    await button(w, '确定').trigger('click')
+    await flushPromises()
+    expect(service.fieldsTo(UPDATE)).toEqual([{ orderId: 4003, reDes: '', files: [file('a.doc')] }])
   })
 
   it('goes back without sending on "取消"', async () => {

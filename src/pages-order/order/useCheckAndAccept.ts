@@ -6,6 +6,7 @@
  */
 import { computed, nextTick, ref, watch } from 'vue'
 import { toastRequestFailure } from '@/common/apiErrors'
+import { useBusy } from '@/composables/useBusy'
 import { useCodeCountdown } from '@/composables/useCodeCountdown'
 import { confirmAcceptance, fetchDelivery, proveCode, sendAcceptanceCode } from '@/features/order/acceptanceApi'
 import { moneyText, openAmount, withinOpenAmount } from '@/features/order/acceptanceAmounts'
@@ -29,7 +30,9 @@ export function useCheckAndAccept() {
   const record = ref<DeliveryRecord>({})
   const amount = ref('')
   const code = ref('')
-  let accepting = false
+  // the code check and the acceptance wait under the indicator, one at a time
+  const accepting = useBusy({ title: '提交中' })
+  let accepted = false
 
   const countdown = useCodeCountdown({
     seconds: CODE_SECONDS,
@@ -87,28 +90,26 @@ export function useCheckAndAccept() {
   }
 
   async function accept(): Promise<void> {
-    if (accepting) return
+    // an accepted order stays accepted: the page takes no second tap on its way out
+    if (accepting.busy.value || accepted) return
     const refused = acceptanceRefusal({ amount: amount.value, code: code.value })
     if (refused) return msg(refused)
-    accepting = true
-    let accepted = false
-    try {
-      if (!(await proveCode(phone.value, code.value))) return msg('请输入正确的验证码!')
-      accepted = await confirmAcceptance(orderId.value, moneyText(amount.value))
-      if (!accepted) return
-      msg('验收通过!')
-      store.setStateAttr([
-        { key: 'isApplyAcceptSuccess', val: true },
-        { key: 'orderCur', val: 3 },
-      ])
-      // the order tab reloads its list as it shows
-      setTimeout(() => void switchTab({ url: ORDER_TAB }), ORDER_TAB_DELAY_MS)
-    } catch (e) {
-      toastRequestFailure(e)
-    } finally {
-      // an accepted order stays accepted: the page takes no second tap on its way out
-      accepting = accepted
-    }
+    await accepting.run(async () => {
+      try {
+        if (!(await proveCode(phone.value, code.value))) return msg('请输入正确的验证码!')
+        accepted = await confirmAcceptance(orderId.value, moneyText(amount.value))
+        if (!accepted) return
+        msg('验收通过!')
+        store.setStateAttr([
+          { key: 'isApplyAcceptSuccess', val: true },
+          { key: 'orderCur', val: 3 },
+        ])
+        // the order tab reloads its list as it shows
+        setTimeout(() => void switchTab({ url: ORDER_TAB }), ORDER_TAB_DELAY_MS)
+      } catch (e) {
+        toastRequestFailure(e)
+      }
+    })
   }
 
   function openFolder(): void {

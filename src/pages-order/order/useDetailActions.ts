@@ -46,9 +46,11 @@ export interface DetailContext {
   order: Ref<OrderInfo>
   orderLoaded: Ref<boolean>
   orderId: () => string | number
+  /** reads the order again once the service took a change made on this page */
+  reload: () => Promise<void>
 }
 
-export function useDetailActions({ query, order, orderLoaded, orderId }: DetailContext) {
+export function useDetailActions({ query, order, orderLoaded, orderId, reload }: DetailContext) {
   const deleteOpen = ref(false)
   const deleteAs = ref<DeleteDialogAs>('delete')
   const cancelOpen = ref(false)
@@ -150,7 +152,10 @@ export function useDetailActions({ query, order, orderLoaded, orderId }: DetailC
   function confirmWithdraw(): void {
     withdrawOpen.value = false
     void once(async () => {
-      if (await withdrawRefund(orderId())) showToast({ title: '撤销退款申请成功！', icon: 'none' })
+      if (!(await withdrawRefund(orderId()))) return
+      showToast({ title: '撤销退款申请成功！', icon: 'none' })
+      reloadOrderListBelow()
+      await reload()
     })
   }
 

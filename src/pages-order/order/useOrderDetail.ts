@@ -1,7 +1,8 @@
 /**
  * The employer's order detail: what it loads (the bids, the requirement, the
- * order, one after the other), the bid filter and the step line. The status
- * code and mode come from the query and hold for the page's whole life.
+ * order, one after the other), the bid filter and the step line. The mode
+ * comes from the query; the status code too until the order has loaded,
+ * which then says where the order stands now.
  */
 import { computed, ref } from 'vue'
 import { toastRequestFailure } from '@/common/apiErrors'
@@ -52,7 +53,8 @@ export function useOrderDetail(query: DetailQuery) {
   // the step the order's own code has reached; a choice made here moves it on
   const step = ref<number>(stepOfStatus(query.statusId))
 
-  const status = computed(() => employerDetailStatus(query.statusId, query.type))
+  const statusId = computed(() => String(order.value.statusId ?? query.statusId))
+  const status = computed(() => employerDetailStatus(statusId.value, query.type))
   const statusLines = computed(() => fillStatusLines(status.value.lines, order.value))
   const attachments = computed(() => attachmentList(description.value.document))
   const pictures = computed(() => (Array.isArray(description.value.picture) ? description.value.picture : []))
@@ -107,6 +109,7 @@ export function useOrderDetail(query: DetailQuery) {
       if (record) {
         order.value = record
         orderLoaded.value = true
+        if (record.statusId !== undefined) step.value = stepOfStatus(record.statusId)
       }
     } catch (e) {
       toastRequestFailure(e)
@@ -120,10 +123,16 @@ export function useOrderDetail(query: DetailQuery) {
     await loadOrder()
   }
 
-  /** The bids list calls this with "checked" once a bidder is chosen: the step line moves on and the list below reloads. */
-  function getMasterList(arg?: unknown): Promise<void> {
-    if (arg === 'checked') step.value = store.orderCur
-    return loadBids(arg)
+  /**
+   * The bids list calls this with "checked" once a bidder is chosen: the step
+   * line moves on, the list below reloads, and the order is read again so the
+   * headline and the buttons leave the choice behind.
+   */
+  async function getMasterList(arg?: unknown): Promise<void> {
+    if (arg !== 'checked') return loadBids(arg)
+    step.value = store.orderCur
+    await loadBids(arg)
+    await loadOrder()
   }
 
   function chooseFilter(index: number): void {
@@ -141,6 +150,7 @@ export function useOrderDetail(query: DetailQuery) {
     order,
     orderLoaded,
     step,
+    statusId,
     status,
     statusLines,
     attachments,

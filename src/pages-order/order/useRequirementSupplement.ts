@@ -52,6 +52,8 @@ export function useRequirementSupplement() {
       return
     }
     if (sending) return
+    // an empty supplement would replace the earlier one with nothing
+    if (!requirementText.value.trim() && !fileList.value.length) return msg('请输入补充内容')
     sending = true
     try {
       if (!(await sendSupplement(store.orderSelectId, requirementText.value, fileList.value))) return

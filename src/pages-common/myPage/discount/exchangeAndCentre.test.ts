@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { fakeService, gate, ok, refused, type Answer } from '@/api/http.fixture'
 import { toastTitles } from '@/platform/testing/feedback'
+import { hideLoading, showLoading } from '@/platform/feedback'
 import { mountPage, preloadPage } from '@/testing/mount-page'
 
 preloadPage('pages-common/myPage/discount/exchangeCount')
@@ -52,7 +53,7 @@ describe('the coupon centre', () => {
     expect(toastTitles()).toEqual(toasts)
   })
 
-  it('sends one claim for a second tap while the first is out, and takes taps again after the answer', async () => {
+  it('shows the loading indicator while a claim is out, sends one claim for a second tap, and takes taps again after the answer', async () => {
     const held = gate()
     const service = fakeService(vi.mocked(httpRequest)).on(CLAIM, async () => {
       await held.wait
@@ -63,9 +64,13 @@ describe('the coupon centre', () => {
     const claim = wrapper.find('.coupon-centre__claim')
     await claim.trigger('click')
     await claim.trigger('click')
+    expect(showLoading).toHaveBeenCalledExactlyOnceWith({ title: '领取中', mask: true })
+    expect(hideLoading).not.toHaveBeenCalled()
     held.release()
     await flushPromises()
     expect(service.to(CLAIM)).toHaveLength(1)
+    expect(hideLoading).toHaveBeenCalledOnce()
+    expect(toastTitles()).toEqual(['领取成功，快去使用吧'])
     await claim.trigger('click')
     await flushPromises()
     expect(service.to(CLAIM)).toHaveLength(2)

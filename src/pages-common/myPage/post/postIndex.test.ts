@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpRequest } from '@/platform/http'
 import { toastTitles } from '@/platform/testing/feedback'
+import { hideLoading, showLoading } from '@/platform/feedback'
 import { navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/nav'
 import { storage } from '@/platform/storage'
 import { envelope, fakeService, fieldsOf, gate, ok, refused, type FakeService } from '@/api/http.fixture'
@@ -266,6 +267,26 @@ describe('the generated cover and the pages above', () => {
     expect(cellValue(page, '我要卖商品')).toBe('挂机空调清洗')
     await form.submit()
     expect(fieldsOf(page.service.sent.find((s) => s.path === DEMAND)!).threeId).toBe(10202)
+  })
+
+  it('a submit from a page above shows the indicator while the post waits, and a second one sends nothing', async () => {
+    const page = await open(complete)
+    const held = gate()
+    page.service.on(DEMAND, async () => {
+      await held.wait
+      return ok(true)
+    })
+    const form = exposed(page)
+    const first = form.submit()
+    await form.submit()
+    await flushPromises()
+    expect(showLoading).toHaveBeenCalledExactlyOnceWith({ title: '发布中', mask: true })
+    expect(button(page, '立即发布').attributes('class')).toContain('van-button--loading')
+    held.release()
+    await first
+    await flushPromises()
+    expect(page.service.to(DEMAND)).toHaveLength(1)
+    expect(hideLoading).toHaveBeenCalledOnce()
   })
 
   it('forgets a title or introduction refused for a sensitive word after the field was left, so a reopened form does not bring it back', async () => {

@@ -4,6 +4,7 @@
  * from it), the field checks, the contact, and the one submission.
  */
 import { computed, nextTick, reactive, ref, watch } from 'vue'
+import { useBusy } from '@/composables/useBusy'
 import { $apis } from '@/api'
 import { readReply } from '@/api/reply'
 import type { PostImageExpose } from '@/components/post-image/types'
@@ -64,7 +65,8 @@ export function usePostIndex() {
   const customUnit = ref('')
   /** the custom field once tapped, else the preset last tapped */
   const unitPick = ref<string>(UNIT_LIST[0])
-  const submitting = ref(false)
+  const sending = useBusy({ title: '发布中' })
+  const submitting = sending.busy
 
   const ownsAShop = computed(() => ownsShop(store.userInfo.storeId))
   const coverage = computed(() => coverageSummary(postInfo.area))
@@ -260,13 +262,8 @@ export function usePostIndex() {
 
   /** One at a time; the quick store and the authentication pages call it on the form below them. */
   async function submit(): Promise<void> {
-    if (submitting.value) return
-    submitting.value = true
-    try {
-      await sendPost(releaseInput(), edit.value)
-    } finally {
-      submitting.value = false
-    }
+    // the pages above that publish it show nothing of their own while it waits
+    await sending.run(() => sendPost(releaseInput(), edit.value))
   }
 
   function publish(): void {

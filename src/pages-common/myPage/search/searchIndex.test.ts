@@ -235,6 +235,26 @@ describe('a service pick', () => {
     ])
   })
 
+  it.each([
+    ['another tab', 1, '10202'],
+    ['the tab it had', 0, '10201'],
+  ])('a tab tapped after a grid cell brings the feed back on %s, with its page 1', async (_, index, categoryId) => {
+    // the tab's first page comes back empty the first time: a tab the feed had never filled
+    service.on(LIST, ok(null), ok(cards(10)))
+    await open()
+    await type('空调')
+    await pickFirst()
+    await settle()
+    await w().findAll('.category-grid__cell')[1].trigger('click')
+    await settle(400)
+    const asked = service.to(LIST).length
+    await w().findAll('.feed-tab-bar .van-tab')[index].trigger('click')
+    await settle()
+    expect(listPages().slice(asked).map(([id, n]) => [id, n])).toEqual([[categoryId, '1']])
+    expect(w().find('.feed-tab-bar .van-tab--active').text()).toBe(['空调清洗', '油烟机清'][index])
+    expect(w().findAll('.master-index__page')[index].text()).toContain('空调清洗10')
+  })
+
   it('a second bottom while a page of the flat list loads asks for nothing, so no page is skipped', async () => {
     const held = gate()
     service.on(LIST, ok(cards(15)), async () => {

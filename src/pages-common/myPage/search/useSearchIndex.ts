@@ -33,7 +33,12 @@ const SEARCH_GAP_MS = 1000
 const GRID_LOAD_DELAY_MS = 400
 const TAB_NAME_LENGTH = 4
 
-export function useSearchIndex() {
+export interface UseSearchIndexOptions {
+  /** the feed, shown again after the flat list, loads page 1 of tab `index` */
+  loadFeedTab?(index: number): void
+}
+
+export function useSearchIndex({ loadFeedTab }: UseSearchIndexOptions = {}) {
   const searchType = ref<SearchType>(1)
   const searchKey = ref('')
   const view = ref<SearchView>('history')
@@ -162,7 +167,12 @@ export function useSearchIndex() {
     currentTab.value = index
     goods.empty()
     await nextTick()
+    const fromFlatList = listMode.value === 'flat'
     listMode.value = 'feed'
+    // the feed comes back already on the tapped tab, so no change of tab asks for its page 1
+    if (!fromFlatList || (tabs.value[index]?.list.length ?? 0) > 0) return
+    await nextTick()
+    loadFeedTab?.(index)
   }
 
   function filtered(criteria: FilterCriteria): void {

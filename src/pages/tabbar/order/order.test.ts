@@ -243,6 +243,17 @@ describe('the search box', () => {
     expect((page.wrapper.find('input').element as HTMLInputElement).value).toBe('')
     expect(service.to(LIST)).toHaveLength(1)
   })
+
+  it('drops an earlier number\'s filter when a listed word empties the box', async () => {
+    service.on(LIST, pagesOf([order(1)])).on(WORDS, ok([{ word: '赌博' }]))
+    const page = await open()
+    await search(page, 'RQ2026')
+    await search(page, '赌博123')
+    expect(sentLists().map((s) => s.orderNumber)).toEqual(['', 'RQ2026', ''])
+    page.fire('show')
+    await flushPromises()
+    expect(sentLists().at(-1)).toEqual({ statusId: 0, page: 1, orderNumber: '' })
+  })
 })
 
 describe('the master\'s shop menu', () => {
