@@ -21,6 +21,25 @@ for (const width of WIDTHS) {
       await openApp(page, service, { session: 101, device: { os: 'android', permissions: { 'android.permission.ACCESS_FINE_LOCATION': 'granted' } } })
       await expect(onScreen(page).locator('.goods-item').first()).toBeVisible()
       await expectFits(page, 'home')
+      const cards = await onScreen(page).locator('.goods-grid').evaluateAll((grids) =>
+        grids.map((grid) => {
+          // the viewers' line gives way with an ellipsis, nothing cut by the card's edge
+          const ticker = grid.querySelector('.viewer-ticker__line')
+          // the name's last line, when it wraps, holds more than one character
+          const headline = grid.querySelector('.goods-grid__headline')!
+          const range = document.createRange()
+          range.selectNodeContents(headline)
+          const lines = new Map<number, number>()
+          for (const r of range.getClientRects()) lines.set(Math.round(r.bottom), (lines.get(Math.round(r.bottom)) ?? 0) + r.width)
+          const lastLine = [...lines.entries()].sort((a, b) => a[0] - b[0]).at(-1)?.[1] ?? 0
+          return {
+            tickerCut: ticker ? ticker.scrollWidth > ticker.clientWidth : false,
+            loneCharacter: lines.size > 1 && lastLine < 1.5 * parseFloat(getComputedStyle(headline).fontSize),
+          }
+        }),
+      )
+      expect(cards.length).toBeGreaterThan(0)
+      expect(cards.filter((c) => c.tickerCut || c.loneCharacter)).toEqual([])
 
       await onScreen(page).locator('.home-header__search').click()
       const search = onScreen(page).locator('.keyword-bar')

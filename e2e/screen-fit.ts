@@ -31,7 +31,8 @@ export function pastTheEdge(page: Page): Promise<string[]> {
     for (const root of [...shown, ...document.querySelectorAll<HTMLElement>('.app-tabbar')]) {
       for (const el of root.querySelectorAll<HTMLElement>('*')) {
         const box = el.getBoundingClientRect()
-        if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue
+        // wholly off to the left is a panel waiting off-canvas, not something cut
+        if (box.width === 0 || box.height === 0 || box.right <= 0 || getComputedStyle(el).visibility === 'hidden') continue
         if ((box.right > width + 0.5 || box.left < -0.5) && !clippedInside(el)) found.push(`${describe(el)} spans ${Math.round(box.left)} to ${Math.round(box.right)} px`)
         else if ((el.tagName === 'BUTTON' || el.classList.contains('van-button__text')) && el.scrollWidth > el.clientWidth + 1) {
           found.push(`${describe(el)} is cut: ${el.scrollWidth} px of text in ${el.clientWidth} px`)
