@@ -43,10 +43,18 @@ export function pastTheEdge(page: Page): Promise<string[]> {
   })
 }
 
-/** Controls and headings that an empty-list marker on the page on top lies over. */
+/**
+ * Controls and headings that an empty-list marker on the page on top lies
+ * over. A bar fixed to the screen passes over the list as it scrolls, the
+ * marker with it: that counts only where the marker is the one on top.
+ */
 export function coveredByEmptyState(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const CONTROLS = 'button, a, input, textarea, [role="tab"], [role="button"], h1, h2, h3, .van-swipe'
+    const inFixedLayer = (el: Element) => {
+      for (let box: Element | null = el; box; box = box.parentElement) if (getComputedStyle(box).position === 'fixed') return true
+      return false
+    }
     const found: string[] = []
     const shown = [...document.querySelectorAll<HTMLElement>('.app-page')].filter((p) => p.style.display !== 'none' && !p.inert)
     for (const root of shown) {
@@ -56,11 +64,14 @@ export function coveredByEmptyState(page: Page): Promise<string[]> {
         for (const control of root.querySelectorAll(CONTROLS)) {
           if (marker.contains(control) || control.contains(marker)) continue
           const c = control.getBoundingClientRect()
-          if (c.width === 0 || c.height === 0) continue
-          const overlaps = c.left < m.right && c.right > m.left && c.top < m.bottom && c.bottom > m.top
-          // and a tap on the control's middle reaches the marker instead
-          const hit = document.elementFromPoint(c.left + c.width / 2, c.top + c.height / 2)
-          if (overlaps || (hit && marker.contains(hit))) found.push(`${control.tagName.toLowerCase()} "${(control.textContent ?? '').trim().slice(0, 16)}"`)
+          const left = Math.max(c.left, m.left)
+          const right = Math.min(c.right, m.right)
+          const top = Math.max(c.top, m.top)
+          const bottom = Math.min(c.bottom, m.bottom)
+          if (right <= left || bottom <= top) continue
+          // a tap where the two meet reaches the marker instead of the control
+          const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2)
+          if ((hit && marker.contains(hit)) || !inFixedLayer(control)) found.push(`${control.tagName.toLowerCase()} "${(control.textContent ?? '').trim().slice(0, 16)}"`)
         }
       }
     }
