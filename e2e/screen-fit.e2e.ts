@@ -76,6 +76,11 @@ for (const width of WIDTHS) {
       const bar = onScreen(page).locator('.order-detail__buttons')
       await expect(bar.getByRole('button')).toHaveText(['取消合作', '修改预算', '待托管', '删除订单', '重新发布'])
       await expectFits(page, 'order detail')
+      // however many lines the bar takes, the page keeps room for all of it under its last line
+      const bottomBar = onScreen(page).locator('.l-bottom-btn')
+      const room = await bottomBar.locator('.l-bottom-btn__spacer').boundingBox()
+      const barBox = await bottomBar.locator('.l-bottom-btn__bar').boundingBox()
+      expect(room!.height).toBeGreaterThanOrEqual(barBox!.height - 0.5)
     })
 
     test('王师傅 goes through 我的发布, his posts, his shop home, its questions and a requirement from the hall: all of it on the screen and every tab tappable', async ({ page, service }) => {
