@@ -83,7 +83,7 @@ for (const width of WIDTHS) {
       expect(room!.height).toBeGreaterThanOrEqual(barBox!.height - 0.5)
     })
 
-    test('王师傅 goes through 我的发布, his posts, his shop home, its questions and a requirement from the hall: all of it on the screen and every tab tappable', async ({ page, service }) => {
+    test('王师傅 goes through the hall, a requirement, 我的发布 with its posts and his shop home: all of it on the screen and every tab tappable', async ({ page, service }) => {
       await openApp(page, service, { session: 102 })
       await takeMasterSide(page)
       await expect(onScreen(page).locator('.master-list-card__card').first()).toBeVisible()
