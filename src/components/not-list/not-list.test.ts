@@ -18,9 +18,10 @@ describe('notList', () => {
     else expect(wrapper.text()).toBe(text)
   })
 
-  it('draws the empty-list picture of the kit', () => {
-    const src = mount(NotList).find('img').attributes('src')
-    expect(src).toMatch(/\/order_default_page\.svg$/)
+  it('draws the empty-list picture of the kit, as decoration that a screen reader passes over', () => {
+    const img = mount(NotList).find('img')
+    expect(img.attributes('src')).toMatch(/\/order_default_page\.svg$/)
+    expect(img.attributes('alt')).toBe('')
   })
 
   it('puts each line of textArr on its own line', () => {

@@ -5,6 +5,9 @@ export function levelLine(level: MembershipLevel): string {
   return level.isVip ? `当前为VIP会员：vip${level.totalYears}` : '当前为普通会员：未开通任何权益'
 }
 
+/** The membership card's corner button: a member renews, anyone else joins. */
+export const cornerText = (level: MembershipLevel): string => (level.isVip ? '续费会员' : '开通会员')
+
 export const BENEFITS: readonly string[] = ['排名搜索优先', '全域流量优先', '需求推荐优先', '商机速配优先', '金牌服务优先', '商家推荐优先']
 /** one picture per column: the second row repeats the first row's */
 export const BENEFIT_ICONS: readonly number[] = [129, 127, 128]

@@ -4,6 +4,7 @@
  */
 import type { RoutePath } from '@/pages'
 import type { StoreSummary } from '@/api/types'
+import type { MembershipLevel } from '@/features/membership/membershipApi'
 import type { QueryInput } from '@/platform/query'
 import { MEMBERSHIP, POST_FORM, POST_MANAGEMENT } from '@/routes'
 
@@ -32,6 +33,10 @@ export const SHOP_EDITOR_LINK: ShopLink = { url: 'pages-masterOrder/shopPage/man
 export const ALL_POSTS: ShopLink = { url: POST_MANAGEMENT }
 
 export const isMember = (shop: StoreSummary): boolean => Number(shop.memberTime ?? 0) !== 0
+
+/** The shop's level as the membership card reads it: the badge, the period line and the offer card all take `memberTime`. */
+export const membershipOf = (shop: StoreSummary): MembershipLevel =>
+  isMember(shop) ? { isVip: true, totalYears: Number(shop.memberTime) } : { isVip: false, totalYears: 0 }
 export const isVerified = (shop: StoreSummary): boolean => Number(shop.status) === 1
 
 /** The date of a "YYYY-MM-DD HH:mm:ss" text, '' when there is none. */

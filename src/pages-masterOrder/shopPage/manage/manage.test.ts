@@ -59,16 +59,15 @@ const text = (page: Page) => page.wrapper.text()
 
 describe('the shop home', () => {
   it.each([
-    ['an ordinary merchant', 0, '普通会员', '未开通', [], ['0条评论', '会员到期时间']],
-    ['a three-year member', 3, '会员3年', '已开通', ['0条评论', '会员到期时间：2026-06-02至2029-06-02'], []],
-  ])('shows %s by its membership', async (_case, memberTime, badge, card3, shown, hidden) => {
+    ['an ordinary merchant', 0, '普通会员', '未开通', ['当前为普通会员：未开通任何权益', '开通会员'], ['0条评论', '会员到期时间', '续费会员']],
+    ['a three-year member', 3, '会员3年', '已开通', ['0条评论', '会员到期时间：2026-06-02至2029-06-02', '当前为VIP会员：vip3', '续费会员'], ['普通会员', '开通会员']],
+  ])('shows %s by its membership, the same on the badge and the offer card', async (_case, memberTime, badge, card3, shown, hidden) => {
     const page = await open({ ...shop, memberTime })
     expect(page.wrapper.findAll('.shop-summary-card__badge')[0].text()).toBe(badge)
     expect(card(page, '我的权益').findAll('strong')[2].text()).toBe(card3)
     for (const t of shown) expect(text(page)).toContain(t)
     for (const t of hidden) expect(text(page)).not.toContain(t)
     expect(page.wrapper.findAll('.shop-summary-card__tag').every((t) => t.classes('is-grey') === (memberTime === 0))).toBe(true)
-    expect(text(page)).toContain('当前为普通会员：未开通任何权益')
   })
 
   it.each([
