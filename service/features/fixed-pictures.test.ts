@@ -77,8 +77,6 @@ function appPictureAddresses(root: string): Map<string, string> {
   walk(root)
   const numberPatterns = [
     /icon \((\d+)\)/g,
-    /\b(?:storeIcon|picture|icon|iconUrl|iconPath)\((\d+)\)/g,
-    /\bentry\('[^']*', (\d+)/g,
     /\b(?:icon|picture|avatarIcon)\s*:\s*(\d+)\b/g,
     /:icon="(\d+)"/g,
     /\b[A-Z_]+_ICON\s*=\s*(\d+)\b/g,
@@ -86,9 +84,22 @@ function appPictureAddresses(root: string): Map<string, string> {
   for (const file of files) {
     const source = readFileSync(file, 'utf8')
     const tuples = source.includes('guestMenu')
+    // the shared helpers take the number first; a file's own helper takes it where its signature says
+    const helpers = new Map([['storeIcon', 0], ['iconUrl', 0], ['iconPath', 0]])
+    for (const m of source.matchAll(/\b(?:const|function)\s+(\w+)\s*=?\s*\(([^)]*)\)[^\n]*(?:iconPath\(|icon \(\$\{|storeIcon\(|iconUrl\()/g)) {
+      const at = m[2].split(',').findIndex((param) => /:\s*number/.test(param))
+      if (at >= 0) helpers.set(m[1], at)
+    }
+    const calls = [...helpers].map(([name, at]) => ({ at, pattern: new RegExp(`\\b${name}\\(([^()]*)\\)`, 'g') }))
     source.split('\n').forEach((line, i) => {
       const where = `${relative(root, file)}:${i + 1}`
       for (const pattern of numberPatterns) for (const m of line.matchAll(pattern)) note(iconPath(Number(m[1])), where)
+      for (const { at, pattern } of calls) {
+        for (const m of line.matchAll(pattern)) {
+          const arg = m[1].split(',')[at]?.trim() ?? ''
+          if (/^\d+$/.test(arg)) note(iconPath(Number(arg)), where)
+        }
+      }
       // tables of icon numbers, and the menus' [title, icon] pairs
       for (const m of line.matchAll(/\b[A-Z_]*(?:ICONS|PICTURES)\b[^=]*=\s*\[([\d,\s]+)\]/g)) for (const n of m[1].split(',').filter((t) => t.trim())) note(iconPath(Number(n)), where)
       if (tuples) for (const m of line.matchAll(/\['[^']+', (\d+)\]/g)) note(iconPath(Number(m[1])), where)
@@ -104,7 +115,7 @@ describe('the app\'s fixed pictures', () => {
   const addresses = appPictureAddresses(join(import.meta.dirname, '../../src'))
 
   it('finds the icons of the menus, the wallet, the coupons and the shop pages', () => {
-    for (const n of [276, 352, 355, 446, 184, 185, 151, 441, 177, 61, 73]) expect(addresses.has(iconPath(n)), String(n)).toBe(true)
+    for (const n of [276, 352, 355, 446, 400, 184, 185, 151, 441, 177, 61, 73, 283]) expect(addresses.has(iconPath(n)), String(n)).toBe(true)
     expect(addresses.has('/avatar/college-default.png')).toBe(true)
   })
 

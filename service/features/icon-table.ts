@@ -5,8 +5,7 @@
  * of the looks below; a drawing is one of the store's own pictures (payment
  * marks, coupon shapes, stamps, banners, avatars) named in `drawings`.
  *
- * Where the app uses one number in two places, the glyph fits the one a user
- * meets first (the personal centre's menus before the membership pages).
+ * A number stands for one picture wherever the app shows it.
  */
 
 /** plain: the glyph alone; tile: on a tinted rounded square; disc: white on a solid circle */
@@ -29,7 +28,7 @@ export interface DrawnPicture {
   kind?: Exclude<DrawingKind, 'drawn'>
   glyph?: string
   colour?: string
-  /** the words a stamp or a payment mark carries */
+  /** the words a stamp, a payment mark or a banner carries */
   label?: string
 }
 
@@ -51,7 +50,9 @@ const plain = (what: string, glyph: string, colour: string): GlyphPicture => ({ 
 const tile = (what: string, glyph: string, colour: string): GlyphPicture => ({ what, glyph, colour, look: 'tile' })
 const disc = (what: string, glyph: string, colour: string): GlyphPicture => ({ what, glyph, colour, look: 'disc' })
 const drawn = (what: string, drawing: string): DrawnPicture => ({ what, drawing })
-const banner = (what: string, glyph: string, colour: string): DrawnPicture => ({ what, kind: 'banner', glyph, colour })
+const banner = (what: string, glyph: string, colour: string, label?: string): DrawnPicture => ({ what, kind: 'banner', glyph, colour, label })
+/** a banner the app writes its own words on: colour and soft shapes only */
+const backdrop = (what: string, colour: string): DrawnPicture => ({ what, kind: 'banner', colour })
 const photo = (what: string, glyph: string, colour: string): DrawnPicture => ({ what, kind: 'photo', glyph, colour })
 const avatar = (what: string, colour: string): DrawnPicture => ({ what, kind: 'avatar', colour })
 const stamp = (what: string, label: string, colour: string): DrawnPicture => ({ what, kind: 'stamp', label, colour })
@@ -59,10 +60,10 @@ const payMark = (what: string, label: string, colour: string): DrawnPicture => (
 
 export const ICON_TABLE: Readonly<Record<number, IconPicture>> = {
   // the showcase's two adverts: a strong background and a white mark on it
-  24: banner('本地同城服务广告底图', 'map-marker-radius', BLUE),
+  24: backdrop('本地同城服务广告底图', BLUE),
   25: plain('商业查询服务标志', 'briefcase-search', WHITE),
   26: plain('本地同城服务标志', 'home-city', WHITE),
-  27: banner('商业查询服务广告底图', 'briefcase-search', ORANGE),
+  27: backdrop('商业查询服务广告底图', ORANGE),
   28: plain('我要售卖：去免费发帖', 'chevron-right-circle', RED),
   41: plain('全部分类', 'view-grid', RED),
   45: photo('参考案例：林女士', 'air-conditioner', BLUE),
@@ -122,9 +123,16 @@ export const ICON_TABLE: Readonly<Record<number, IconPicture>> = {
 
   // the personal centre's head and banner
   98: disc('开通会员横幅', 'diamond-stone', GOLD),
-  466: plain('切换身份', 'swap-horizontal-circle', WHITE),
-  467: plain('设置', 'cog', WHITE),
-  468: plain('下载', 'download-circle', WHITE),
+  466: plain('切换身份', 'swap-horizontal-circle', '#4a4a4a'),
+  467: plain('设置', 'cog-outline', '#4a4a4a'),
+  468: plain('下载', 'download-circle', '#4a4a4a'),
+
+  // the personal centre's order shortcuts
+  400: plain('待付款', 'wallet-outline', ORANGE),
+  395: plain('工作中', 'briefcase-clock-outline', BLUE),
+  396: plain('待评价', 'comment-text-outline', GREEN),
+  397: plain('已完成', 'check-circle-outline', TEAL),
+  398: plain('退款/纠纷', 'cash-refund', RED),
 
   // the personal centre's menus
   274: plain('我要充值', 'cash-plus', ORANGE),
@@ -172,12 +180,12 @@ export const ICON_TABLE: Readonly<Record<number, IconPicture>> = {
   // the wallet and the top-up page
   184: payMark('微信支付', '微信支付', '#09b83e'),
   185: payMark('支付宝', '支付宝', '#1677ff'),
-  233: plain('财务账单', 'receipt', BLUE),
+  233: plain('财务账单', 'file-chart-outline', BLUE),
   234: plain('交易记录', 'history', ORANGE),
   235: plain('提现', 'cash-fast', GREEN),
 
   // coupons
-  134: banner('领券中心横幅', 'ticket-percent', RED),
+  134: banner('领券中心横幅', 'ticket-percent', RED, '天天领好券'),
   151: drawn('优惠券卡片底图', 'couponCard'),
   441: drawn('新人券底图', 'couponHeader'),
   415: plain('新人礼包', 'gift', RED),
@@ -191,7 +199,7 @@ export const ICON_TABLE: Readonly<Record<number, IconPicture>> = {
   179: tile('满减卡券', 'ticket-percent', RED),
   181: tile('帖子置顶', 'format-vertical-align-top', ORANGE),
   167: plain('会员卡装饰', 'crown', '#f3d69c'),
-  421: banner('店铺升级', 'rocket-launch', ORANGE),
+  421: tile('企业商铺', 'office-building-cog', BLUE),
   456: drawn('店铺二维码', 'qrCode'),
 
   // the value-added pages
@@ -201,7 +209,7 @@ export const ICON_TABLE: Readonly<Record<number, IconPicture>> = {
   208: tile('增值服务：曝光', 'trending-up', BLUE),
 
   // membership pages
-  166: banner('会员权益', 'crown', GOLD),
+  166: banner('会员权益', 'crown', GOLD, '会员权益'),
   127: disc('全域流量优先', 'earth', GOLD),
   128: disc('需求推荐优先', 'thumb-up', GOLD),
   129: disc('排名搜索优先', 'sort-ascending', GOLD),
@@ -209,14 +217,26 @@ export const ICON_TABLE: Readonly<Record<number, IconPicture>> = {
   266: plain('开通装饰：星', 'star-four-points', '#f3d69c'),
   267: plain('开通装饰：皇冠', 'crown-circle', '#f3d69c'),
   268: plain('开通装饰：礼花', 'party-popper', '#f3d69c'),
-  269: drawn('步骤序号底 / 流量增长', 'numberDisc'),
+  269: drawn('发布步骤序号底', 'numberDisc'),
   270: disc('运营提升', 'tools', GOLD),
   271: disc('交易保障', 'shield-lock', GOLD),
   272: photo('样例店铺：匠心品牌设计', 'palette', PINK),
   273: photo('样例店铺：优创标志设计', 'draw', PURPLE),
-  283: banner('百城获客', 'map-marker-multiple', BLUE),
-  286: banner('交易0佣金', 'percent', RED),
-  287: banner('会员专属', 'medal', GOLD),
+  283: plain('百城获客', 'map-marker-multiple', WHITE),
+  286: plain('交易0佣金', 'percent-circle', WHITE),
+  287: drawn('佣金对比图', 'commissionChart'),
+  501: disc('流量增长', 'chart-line', GOLD),
+  502: photo('样例店铺：小鹿设计室', 'pencil-ruler', ORANGE),
+  503: photo('样例店铺：青禾创意', 'lightbulb-on-outline', GREEN),
+  504: disc('中国威客服务平台', 'web', BLUE),
+  505: disc('已服务10w+企业', 'domain', BLUE),
+  506: disc('2800w注册用户', 'account-group', BLUE),
+  507: disc('交易安全有保障', 'shield-check', '#4f6bed'),
+  508: plain('样例店铺：会员年限', 'crown', '#ff5a1f'),
+  509: plain('样例店铺：已实名', 'shield-check-outline', GREEN),
+  510: plain('排名优先', 'trophy', WHITE),
+  511: drawn('加入前：仅限本地接单', 'localOrdersMap'),
+  512: drawn('加入后：全国接单', 'nationwideOrdersMap'),
 
   // forms: the fields' marks
   120: plain('真实姓名', 'account', RED),

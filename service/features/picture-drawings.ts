@@ -24,17 +24,17 @@ export function glyphPicture({ glyph, colour, look }: GlyphPicture): string {
   }
 }
 
-/** A wide picture in a strong colour, its glyph large and light at the right. */
-export function bannerPicture(colour: string, glyph?: string): string {
-  const mark = glyph ? placedGlyph(glyph, '#fff', 470, 50, 180, 0.9) : `<circle cx="560" cy="140" r="90" fill="#fff" opacity="0.25"/>`
+/** A wide picture in a strong colour, its glyph large and light at the right, its headline (if any) at the left. */
+export function bannerPicture(colour: string, glyph?: string, headline?: string): string {
+  const mark = glyph ? placedGlyph(glyph, '#fff', 470, 50, 180, 0.85) : `<circle cx="560" cy="140" r="90" fill="#fff" opacity="0.25"/>`
+  const words = headline ? `<text x="60" y="160" ${FONT} font-size="64" font-weight="700" fill="#fff">${headline}</text>` : ''
   return svg(
     690,
     280,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${colour}" stop-opacity="0.72"/></linearGradient></defs>
 <rect width="690" height="280" rx="24" fill="url(#g)"/>
 <circle cx="640" cy="20" r="110" fill="#fff" opacity="0.1"/><circle cx="40" cy="270" r="80" fill="#fff" opacity="0.08"/>
-${mark}
-<rect x="60" y="96" width="300" height="34" rx="17" fill="#fff" opacity="0.9"/><rect x="60" y="152" width="200" height="22" rx="11" fill="#fff" opacity="0.6"/>`,
+${mark}${words}`,
   )
 }
 
@@ -77,7 +77,7 @@ export function stampPicture(label: string, colour: string): string {
 export function payMarkPicture(label: string, colour: string): string {
   const chars = [...label]
   const lines = chars.length > 3 ? [chars.slice(0, 2).join(''), chars.slice(2).join('')] : [label]
-  const size = lines.length > 1 ? 30 : 26
+  const size = lines.length > 1 ? 30 : 28
   const top = lines.length > 1 ? 44 : 58
   const text = lines.map((line, i) => `<text x="48" y="${top + i * 34}" text-anchor="middle" ${FONT} font-size="${size}" font-weight="700" fill="#fff">${line}</text>`).join('')
   return svg(96, 96, `<rect width="96" height="96" rx="22" fill="${colour}"/>${text}`)
@@ -114,15 +114,22 @@ const numberDisc = svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#fe4833"/><
 
 // a stand-in QR code: finder squares and a fixed scatter of modules, not a code anything reads
 function qrCode(): string {
-  const finder = (x: number, y: number) => `<rect x="${x}" y="${y}" width="70" height="70" fill="#222"/><rect x="${x + 10}" y="${y + 10}" width="50" height="50" fill="#fff"/><rect x="${x + 20}" y="${y + 20}" width="30" height="30" fill="#222"/>`
+  const cells = 25
+  const unit = 8
+  const finder = (col: number, row: number) => {
+    const [x, y] = [10 + col * unit, 10 + row * unit]
+    return `<rect x="${x}" y="${y}" width="${7 * unit}" height="${7 * unit}" fill="#222"/><rect x="${x + unit}" y="${y + unit}" width="${5 * unit}" height="${5 * unit}" fill="#fff"/><rect x="${x + 2 * unit}" y="${y + 2 * unit}" width="${3 * unit}" height="${3 * unit}" fill="#222"/>`
+  }
+  let seed = 20250101
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648
   let modules = ''
-  for (let row = 0; row < 20; row++) {
-    for (let col = 0; col < 20; col++) {
-      const inFinder = (row < 8 && col < 8) || (row < 8 && col > 11) || (row > 11 && col < 8)
-      if (!inFinder && (row * 7 + col * 13 + row * col) % 3 === 0) modules += `<rect x="${10 + col * 10}" y="${10 + row * 10}" width="10" height="10" fill="#222"/>`
+  for (let row = 0; row < cells; row++) {
+    for (let col = 0; col < cells; col++) {
+      const inFinder = (row < 8 && col < 8) || (row < 8 && col >= cells - 8) || (row >= cells - 8 && col < 8)
+      if (next() < 0.5 && !inFinder) modules += `<rect x="${10 + col * unit}" y="${10 + row * unit}" width="${unit}" height="${unit}" fill="#222"/>`
     }
   }
-  return svg(220, 220, `<rect width="220" height="220" fill="#fff"/>${finder(10, 10)}${finder(140, 10)}${finder(10, 140)}${modules}`)
+  return svg(220, 220, `<rect width="220" height="220" fill="#fff"/>${finder(0, 0)}${finder(cells - 7, 0)}${finder(0, cells - 7)}${modules}`)
 }
 
 // the real-name page's sample: the front of an ID card, its text as grey bars
@@ -137,6 +144,32 @@ const idCardSample = svg(
 <circle cx="268" cy="72" r="22" fill="#9fb6e3"/><path d="M234 136c6-22 20-32 34-32s28 10 34 32z" fill="#9fb6e3"/>`,
 )
 
+// the membership page's before and after: orders near one pin, then pins across the country
+const mapGround = `<rect width="600" height="300" rx="16" fill="#eef2ff"/>
+<path d="M60 120 Q140 60 240 90 T420 70 Q520 60 550 130 Q570 210 470 240 T260 250 Q120 260 80 210 Q40 170 60 120 Z" fill="#dbe3ff"/>`
+const pin = (x: number, y: number, colour: string, size = 44) => placedGlyph('map-marker', colour, x - size / 2, y - size, size)
+
+const localOrdersMap = svg(600, 300, `${mapGround}<circle cx="300" cy="160" r="56" fill="#4f6bed" fill-opacity="0.14" stroke="#4f6bed" stroke-dasharray="6 6"/>${pin(300, 168, '#4f6bed', 56)}`)
+
+const NATIONWIDE_PINS: ReadonlyArray<readonly [number, number]> = [[150, 130], [230, 200], [300, 110], [360, 190], [430, 120], [480, 210], [200, 110], [400, 240]]
+const nationwideOrdersMap = svg(
+  600,
+  300,
+  `${mapGround}${NATIONWIDE_PINS.map(([x, y]) => `<path d="M300 160 L${x} ${y}" stroke="#ff8a1f" stroke-width="2" stroke-dasharray="4 5"/>`).join('')}
+${NATIONWIDE_PINS.map(([x, y]) => pin(x, y, '#ff8a1f', 36)).join('')}${pin(300, 168, '#4f6bed', 56)}`,
+)
+
+// the commission chart: from the ordinary merchant's share at the lower left to the member's at the upper right
+const commissionChart = svg(
+  600,
+  300,
+  `<rect width="600" height="300" rx="16" fill="#f5f7ff"/>
+<path d="M60 40 V250 H560" stroke="#c5cdf0" stroke-width="3" fill="none"/>
+<path d="M80 230 C220 220 300 160 380 110 S500 60 540 50" stroke="#4f6bed" stroke-width="8" fill="none" stroke-linecap="round"/>
+<path d="M80 230 C220 220 300 160 380 110 S500 60 540 50 V250 H80 Z" fill="#4f6bed" fill-opacity="0.12"/>
+<circle cx="80" cy="230" r="12" fill="#fe4833"/><circle cx="540" cy="50" r="12" fill="#4f6bed"/>`,
+)
+
 const handDrawn: Readonly<Record<string, string>> = {
   ...storeDrawings,
   couponCard,
@@ -145,6 +178,9 @@ const handDrawn: Readonly<Record<string, string>> = {
   numberDisc,
   qrCode: qrCode(),
   idCardSample,
+  localOrdersMap,
+  nationwideOrdersMap,
+  commissionChart,
 }
 
 /** A drawn picture of the icon table; throws on a name or kind the store cannot draw, so the table stays honest. */
@@ -152,7 +188,7 @@ export function drawnPicture(picture: DrawnPicture): string {
   const colour = picture.colour ?? '#fe4833'
   switch (picture.kind) {
     case 'banner':
-      return bannerPicture(colour, picture.glyph)
+      return bannerPicture(colour, picture.glyph, picture.label)
     case 'photo':
       return photoPicture(colour, picture.glyph)
     case 'avatar':
