@@ -264,10 +264,10 @@ export const ICON_TABLE: Readonly<Record<number, IconPicture>> = {
   392: disc('查询合同', 'file-sign', ORANGE),
   393: disc('实名认证（帮助）', 'card-account-details', TEAL),
   394: disc('查询任务', 'clipboard-search', RED),
-  258: disc('学院：经营技巧', 'lightbulb-on', ORANGE),
-  259: disc('学院：入门指南', 'book-open-variant', GREEN),
-  260: disc('学院：平台规则', 'school', BLUE),
-  261: disc('学院：视频课程', 'video', PURPLE),
+  258: disc('学院：营销推广', 'bullhorn', ORANGE),
+  259: disc('学院：店铺运营', 'book-open-variant', GREEN),
+  260: disc('学院：新手入门', 'school', BLUE),
+  261: disc('学院：交易规则', 'scale-balance', PURPLE),
 
   // sample people and pictures
   359: avatar('示例头像：安居房产', ORANGE),
