@@ -277,7 +277,7 @@ export const ICON_TABLE: Readonly<Record<number, IconPicture>> = {
   363: avatar('示例头像：启航企业', PURPLE),
   414: avatar('在线客服头像', RED),
   454: disc('我要售卖', 'storefront-plus', RED),
-  457: photo('商品介绍示例图', 'image-filter-hdr', BLUE),
+  457: drawn('商品介绍示例图', 'introExample'),
   290: plain('交易保障装饰：握手', 'handshake-outline', '#ffd5cc'),
   291: plain('交易保障装饰：托管', 'cash-lock', '#ffd5cc'),
 

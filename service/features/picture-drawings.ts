@@ -170,6 +170,18 @@ const commissionChart = svg(
 <circle cx="80" cy="230" r="12" fill="#fe4833"/><circle cx="540" cy="50" r="12" fill="#4f6bed"/>`,
 )
 
+// the post form's sample of a product introduction: a headline band, a photo, and the selling points
+const introExample = svg(
+  690,
+  690,
+  `<rect width="690" height="690" fill="#fff"/>
+<rect width="690" height="120" fill="#fe4833"/><text x="345" y="78" text-anchor="middle" ${FONT} font-size="48" font-weight="700" fill="#fff">空调深度清洗 上门服务</text>
+<rect x="40" y="150" width="610" height="300" rx="16" fill="#e8f1ff"/>${placedGlyph('air-conditioner', '#2f8cff', 245, 200, 200)}
+${[0, 1, 2]
+  .map((i) => `${placedGlyph('check-circle', '#36b37e', 60, 486 + i * 64, 40)}<rect x="120" y="${496 + i * 64}" width="${[420, 360, 460][i]}" height="20" rx="10" fill="#e5e7eb"/>`)
+  .join('')}`,
+)
+
 const handDrawn: Readonly<Record<string, string>> = {
   ...storeDrawings,
   couponCard,
@@ -181,6 +193,7 @@ const handDrawn: Readonly<Record<string, string>> = {
   localOrdersMap,
   nationwideOrdersMap,
   commissionChart,
+  introExample,
 }
 
 /** A drawn picture of the icon table; throws on a name or kind the store cannot draw, so the table stays honest. */
