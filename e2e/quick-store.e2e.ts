@@ -100,6 +100,22 @@ test('陈晓雨, without a shop, publishes a post through the quick store and pe
   expect(submissionsOf(service.state)[0]).toMatchObject({ authName: '张伟', idCard: '51010719900307123X' })
 })
 
+test('陈晓雨 fills the quick store, leaves it by the back key and confirms: the post is published with her contact', async ({ page, service }) => {
+  await openApp(page, service, { session: 101, device: { os: 'ios' } })
+  await writePostUpToQuickStore(page)
+  await onScreen(page).getByPlaceholder('请输入您的姓名').fill('陈晓雨')
+  await page.goBack()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('你确定不完善吗？')
+  await dialog.locator('.van-dialog__confirm').click()
+
+  await expect(title(page)).toHaveText('发布成功')
+  await expect(page.locator('.van-toast')).not.toContainText('请检查是否有未填写内容')
+  expect(service.state.shops.some((s) => s.userId === 101)).toBe(false)
+  const [post] = postsOf(service.state).filter((p) => p.userId === 101)
+  expect(post).toMatchObject({ shopId: 0, state: 2, serviceName: '空调清洗', contact: { contacts: '陈晓雨', mobile: '13800138000', city: '成都市' } })
+})
+
 test('陈晓雨 opens an enterprise quick store: the notice and the fee of 29, the top-up and back, the form submitted, the post published', async ({ page, service }) => {
   await openApp(page, service, { session: 101, device: { os: 'ios' } })
   await writePostUpToQuickStore(page)

@@ -165,11 +165,12 @@ describe('the app and the picture store', () => {
     expect(res.body).not.toContain('root:')
   })
 
-  it('draws a placeholder for any picture not uploaded', async () => {
+  it('serves the store\'s fixed pictures and answers 404 for one it does not hold', async () => {
     const svc = await start()
     const res = await fetch(`${svc.url}/vexa-img-source/icon/icon%20(438).png`)
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/svg+xml')
     expect(await res.text()).toMatch(/^<svg /)
+    expect((await fetch(`${svc.url}/vexa-img-source/test/never-uploaded.png`)).status).toBe(404)
   })
 })

@@ -13,7 +13,8 @@
  * Only pictures of the known kinds are taken; SVG and HTML never are, since a
  * stored object is served back from the app's own origin.
  *
- * The share sheet's target icons and the share cover are the store's fixed pictures.
+ * The store also holds fixed pictures from the start: the app's numbered
+ * icons and the pictures the seed data names (see `fixedPictures`).
  */
 import { randomBytes } from 'node:crypto'
 import type { IncomingMessage } from 'node:http'
@@ -21,8 +22,7 @@ import { readRawBody } from '../http/body'
 import { PICTURE_PREFIX, servePicture, type PictureStore } from '../http/pictures'
 import { ReplyError, text, type Reply } from '../http/reply'
 import type { ServiceState } from '../state'
-import { fixedPictures } from './store-pictures'
-import { orderTabPictures } from './order-tab-pictures'
+import { fixedPictures } from './fixed-pictures'
 
 export const PICTURE_UPLOAD_PATH = `${PICTURE_PREFIX}/upload`
 
@@ -129,8 +129,8 @@ const seeded = new WeakSet<PictureStore>()
 function withFixedPictures(store: PictureStore): PictureStore {
   if (!seeded.has(store)) {
     seeded.add(store)
-    for (const [path, svg] of Object.entries({ ...fixedPictures, ...orderTabPictures })) {
-      if (!store.has(path)) store.set(path, { contentType: 'image/svg+xml', data: Buffer.from(svg) })
+    for (const [path, picture] of fixedPictures()) {
+      if (!store.has(path)) store.set(path, picture)
     }
   }
   return store

@@ -46,10 +46,29 @@ describe('merchant posts through the review desk', () => {
   it('holds an ordinary user without a shop to two posts a month, with the quota code', async () => {
     const svc = await services.start()
     const chen = apiClient(svc, 101)
-    expect((await chen.json('/user/releaser/demand', post)).message).toBe('请填写联系方式')
     for (let i = 0; i < 2; i++) expect((await chen.json('/user/releaser/demand', { ...post, ...contact })).code).toBe(200)
     expect(await chen.json('/user/releaser/demand', { ...post, ...contact })).toMatchObject({ code: QUOTA_CODE, message: QUOTA_MESSAGE, success: 0 })
     expect(postsOf(svc.state).filter((p) => p.userId === 101).every((p) => p.shopId === 0 && p.contact.street === contact.street)).toBe(true)
+  })
+
+  it.each<[string, { carried: Record<string, string>; addressBook: boolean }, Partial<typeof contact>]>([
+    ['the contact it carries', { carried: contact, addressBook: true }, { contacts: '陈晓雨', street: '桐梓林北路 8 号' }],
+    ['none: the default address gives it', { carried: {}, addressBook: true }, { contacts: '陈晓雨', mobile: '13800138000', city: '成都市', area: '武侯区' }],
+    ['none and no address book: the account gives name and phone', { carried: {}, addressBook: false }, { contacts: '陈晓雨', mobile: '13800138000', city: '' }],
+  ])('files a post of an author without a shop with %s', async (_name, { carried, addressBook }, expected) => {
+    const svc = await services.start()
+    if (!addressBook) svc.state.addresses = svc.state.addresses.filter((a) => a.userId !== 101)
+    expect((await apiClient(svc, 101).json('/user/releaser/demand', { ...post, ...carried })).code).toBe(200)
+    expect(postsOf(svc.state).at(-1)).toMatchObject({ userId: 101, shopId: 0, contact: expected })
+  })
+
+  it.each([
+    ['no contact person', { contacts: '' }, '请填写联系人'],
+    ['no phone', { mobile: '' }, '请填写联系电话'],
+    ['no city', { city: '' }, '请选择所在地区'],
+  ])('names what a part-filled contact lacks: %s', async (_name, change, message) => {
+    const svc = await services.start()
+    expect((await apiClient(svc, 101).json('/user/releaser/demand', { ...post, ...contact, ...change })).message).toBe(message)
   })
 
   it('takes an update from the owner only and sends the post back to review, off the feed', async () => {

@@ -39,7 +39,7 @@ export function monthlyQuota(user: UserAccount, shop: Shop | undefined): number 
 
 type Reading = { ok: true; fields: Omit<MerchantPost, 'id' | 'userId' | 'shopId' | 'caseId' | 'state' | 'month' | 'createTime'> } | { ok: false; message: string }
 
-function readPost(state: ServiceState, input: Params, shop: Shop | undefined): Reading {
+function readPost(state: ServiceState, user: UserAccount, input: Params, shop: Shop | undefined): Reading {
   const service = findService(state, input.threeId)
   if (!service) return { ok: false, message: '请选择服务' }
   const title = text(input.title)
@@ -58,11 +58,36 @@ function readPost(state: ServiceState, input: Params, shop: Shop | undefined): R
     .map((a) => (a && typeof a === 'object' ? (a as Record<string, unknown>) : {}))
     .map((a) => ({ province: text(a.province), city: text(a.city), area: text(a.area), street: text(a.street) }))
     .filter((a) => a.province !== '')
-  const contact = shop
-    ? { name: shop.name, contacts: shop.contacts ?? '', mobile: shop.mobile ?? '', province: shop.province, city: shop.city, area: shop.areas, street: shop.street }
-    : { name: '', contacts: text(input.contacts), mobile: text(input.mobile), province: text(input.province), city: text(input.city), area: text(input.area), street: text(input.street) }
-  if (!shop && [contact.contacts, contact.mobile, contact.province, contact.city].includes('')) return { ok: false, message: '请填写联系方式' }
-  return { ok: true, fields: { threeId: service.id, serviceName: service.name, title, intro, price, unit, topImages, detailImages, address, contact } }
+  const contact = postContact(state, user, input, shop)
+  if (!contact.ok) return contact
+  return { ok: true, fields: { threeId: service.id, serviceName: service.name, title, intro, price, unit, topImages, detailImages, address, contact: contact.contact } }
+}
+
+type PostContact = MerchantPost['contact']
+const CONTACT_FIELDS = ['contacts', 'mobile', 'province', 'city', 'area', 'street'] as const
+
+/**
+ * Whom a post's customers reach: the shop's contact, or for an author without
+ * a shop the contact the post carries. A post that carries none (the author
+ * left the quick store without opening a shop) is reached through the
+ * account: its default address's contact and region, or else its own name
+ * and bound phone.
+ */
+function postContact(state: ServiceState, user: UserAccount, input: Params, shop: Shop | undefined): { ok: true; contact: PostContact } | { ok: false; message: string } {
+  if (shop) return { ok: true, contact: { name: shop.name, contacts: shop.contacts ?? '', mobile: shop.mobile ?? '', province: shop.province, city: shop.city, area: shop.areas, street: shop.street } }
+  const given = { name: '', contacts: text(input.contacts), mobile: text(input.mobile), province: text(input.province), city: text(input.city), area: text(input.area), street: text(input.street) }
+  if (CONTACT_FIELDS.every((field) => given[field] === '')) return { ok: true, contact: accountContact(state, user) }
+  if (given.contacts === '') return { ok: false, message: '请填写联系人' }
+  if (given.mobile === '') return { ok: false, message: '请填写联系电话' }
+  if (given.province === '' || given.city === '') return { ok: false, message: '请选择所在地区' }
+  return { ok: true, contact: given }
+}
+
+function accountContact(state: ServiceState, user: UserAccount): PostContact {
+  const own = state.addresses.filter((a) => a.userId === user.id)
+  const home = own.find((a) => a.isDefault === 1) ?? own[0]
+  if (!home) return { name: '', contacts: user.nickname, mobile: user.mobile, province: '', city: '', area: '', street: '' }
+  return { name: '', contacts: home.name, mobile: home.mobile, province: home.province, city: home.city, area: home.district, street: home.address }
 }
 
 export type PostOutcome = { ok: true } | { ok: false; message: string; code?: number }
@@ -70,7 +95,7 @@ export type PostOutcome = { ok: true } | { ok: false; message: string; code?: nu
 /** `common.releaserDemand`: a new post under review, within the month's quota. */
 export function filePost(state: ServiceState, user: UserAccount, input: Params): PostOutcome {
   const shop = shopOf(state, user.id)
-  const read = readPost(state, input, shop)
+  const read = readPost(state, user, input, shop)
   if (!read.ok) return read
   const month = localTime().slice(0, 7)
   const quota = monthlyQuota(user, shop)
@@ -97,7 +122,7 @@ export function updatePost(state: ServiceState, user: UserAccount, input: Params
   const post = postsOf(state).find((p) => String(p.id) === text(input.id))
   // someone else's post is answered like a missing one
   if (!post || post.userId !== user.id) return { ok: false, message: '帖子不存在' }
-  const read = readPost(state, input, shopOf(state, user.id))
+  const read = readPost(state, user, input, shopOf(state, user.id))
   if (!read.ok) return read
   sendToReview(state, post, () => Object.assign(post, read.fields))
   return { ok: true }

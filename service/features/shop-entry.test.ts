@@ -29,6 +29,29 @@ describe('adding services to the own shop', () => {
     expect(shop.firstCategoryIds).toEqual([1, 2, 4])
   })
 
+  it('keeps what a seeded shop served and adds the new line to it', async () => {
+    const svc = await services.start()
+    const client = apiClient(svc, 102)
+    type Node = { name: string; children?: Node[] }
+    const names = async () => ((await client.get('/storeServiceCategory/select')).result as Node[]).map((first) => first.name)
+    const servicesOf = async (firstName: string) => {
+      const tree = (await client.get('/storeServiceCategory/select')).result as Node[]
+      return (tree.find((f) => f.name === firstName)?.children ?? []).flatMap((g) => (g.children ?? []).map((s) => s.name))
+    }
+    const before = { firsts: await names(), cleaning: await servicesOf('家政保洁') }
+    expect(before.firsts).toEqual(['家政保洁', '维修安装'])
+
+    expect((await client.form('/storeServiceCategory/insert', { skillId: JSON.stringify([40301]) })).code).toBe(200)
+    expect(await names()).toEqual(['家政保洁', '维修安装', '设计制作'])
+    expect(await servicesOf('家政保洁')).toEqual(before.cleaning)
+    expect(await servicesOf('设计制作')).toEqual(['海报设计'])
+
+    // a service of a first level served whole is no narrowing of it
+    expect((await client.form('/storeServiceCategory/insert', { skillId: JSON.stringify([10401, 40302]) })).code).toBe(200)
+    expect(await servicesOf('家政保洁')).toEqual(before.cleaning)
+    expect(await servicesOf('设计制作')).toEqual(['海报设计', '宣传册设计'])
+  })
+
   it.each([
     ['a user without a shop', 101, [40101], '您还没有店铺'],
     ['an unknown service', 102, [99999], '分类不存在'],

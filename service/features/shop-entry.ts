@@ -53,15 +53,27 @@ export function addStoreServices(state: ServiceState, user: UserAccount, input: 
   const services = ids.map((id) => findService(state, id))
   if (services.some((s) => s === undefined)) return { ok: false, message: '分类不存在' }
   const known = services as CategoryNode[]
+  // a service of a first level the shop serves whole is already among its own
+  const whole = wholeFirstLevels(state, shop)
   const skillIds = new Set(shop.skillIds ?? [])
   const firstIds = new Set(shop.firstCategoryIds ?? [])
   for (const service of known) {
+    if (service.firstId !== undefined && whole.has(service.firstId)) continue
     skillIds.add(service.id)
     if (service.firstId !== undefined) firstIds.add(service.firstId)
   }
   shop.skillIds = [...skillIds]
   shop.firstCategoryIds = [...firstIds]
   return { ok: true, added: known.map((s) => s.id) }
+}
+
+/**
+ * The first levels a shop serves with every service in them: those it names
+ * without having picked any one service there, as a seeded shop names them.
+ */
+function wholeFirstLevels(state: ServiceState, shop: Shop): Set<number> {
+  const picked = new Set((shop.skillIds ?? []).map((id) => findService(state, id)?.firstId))
+  return new Set((shop.firstCategoryIds ?? []).filter((id) => !picked.has(id)))
 }
 
 /** A node with only the branches that hold one of the services. */
@@ -76,8 +88,8 @@ function pruned(node: CategoryNode, keep: (service: CategoryNode) => boolean): C
 
 /**
  * `category.selectStore`: the signed-in merchant's own categories as a tree
- * of three levels, by the services the shop added; a seeded shop without
- * them serves its first levels whole. No shop, no categories.
+ * of three levels: the services the shop added, and every service of a first
+ * level it serves without having picked any there. No shop, no categories.
  */
 export function storeCategoryTree(state: ServiceState, user: UserAccount): CategoryNode[] {
   const shop = shopOf(state, user.id)
@@ -87,8 +99,8 @@ export function storeCategoryTree(state: ServiceState, user: UserAccount): Categ
 /** A shop's categories as a tree of three levels (see `storeCategoryTree`). */
 export function shopCategoryTree(state: ServiceState, shop: Shop): CategoryNode[] {
   const skills = new Set(shop.skillIds ?? [])
-  const firsts = new Set(shop.firstCategoryIds ?? [])
-  const keep = skills.size > 0 ? (s: CategoryNode) => skills.has(s.id) : (s: CategoryNode) => s.firstId !== undefined && firsts.has(s.firstId)
+  const whole = wholeFirstLevels(state, shop)
+  const keep = (s: CategoryNode) => skills.has(s.id) || (s.firstId !== undefined && whole.has(s.firstId))
   return [...state.categories]
     .sort((a, b) => a.sort - b.sort)
     .map((first) => pruned(first, keep))

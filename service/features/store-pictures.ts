@@ -1,7 +1,7 @@
 /**
- * The picture store's fixed pictures: the share sheet's target icons (a
- * coloured disc with a white glyph) and the service's share cover, kept
- * under the paths the app and the fixtures ask for.
+ * Pictures of the store drawn by hand: the share sheet's target icons (a
+ * coloured disc with a white glyph), the service's share cover, and the
+ * banners of the publish hub, the update prompt and the shop entry.
  */
 
 function disc(colour: string, glyph: string): string {
@@ -79,7 +79,6 @@ const shareCover = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="
 <text x="375" y="410" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#fff" fill-opacity="0.9">身边的服务与悬赏任务</text>
 </svg>`
 
-/** Keyed by the path below "/vexa-img-source", as the store keeps pictures. */
 // the update prompt's header: a red-orange banner with a rocket, and its close button
 const upgradeBanner = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="1" stop-color="#f5222d"/></linearGradient></defs>
@@ -137,19 +136,20 @@ const entryBanner = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height=
 <rect x="60" y="80" width="300" height="28" rx="14" fill="#fff"/><rect x="60" y="130" width="220" height="20" rx="10" fill="#fff" opacity="0.7"/>
 </svg>`
 
-export const fixedPictures: Record<string, string> = {
-  '/icon/icon (471).png': hubBanner,
-  '/icon/icon (469).png': hubOrder,
-  '/icon/icon (470).png': hubSell,
-  '/icon/icon (438).png': upgradeBanner,
-  '/icon/icon (432).png': closeButton,
-  '/share/cover.png': shareCover,
-  '/icon/icon (188).png': wechat,
-  '/icon/icon (191).png': moments,
-  '/icon/icon (189).png': qq,
-  '/icon/icon (190).png': link,
-  '/icon/icon (186).png': poster,
-  '/icon/icon (187).png': save,
-  '/icon/icon (138).png': entryShopFront,
-  '/icon/icon (458).png': entryBanner,
+/** The store's own drawings, by the name the icon table gives them. */
+export const storeDrawings: Readonly<Record<string, string>> = {
+  hubBanner,
+  hubOrder,
+  hubSell,
+  upgradeBanner,
+  closeButton,
+  shareCover,
+  shareWechat: wechat,
+  shareMoments: moments,
+  shareQq: qq,
+  shareLink: link,
+  sharePoster: poster,
+  shareSave: save,
+  entryShopFront,
+  entryBanner,
 }

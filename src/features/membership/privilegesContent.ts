@@ -1,7 +1,7 @@
 /** The fixed copy of the 悦享卡 privileges page, block by block. */
 
 export const PRIVILEGE_HIGHLIGHTS = [
-  { title: '流量增长', line: '全域曝光，访客倍增', icon: 269 },
+  { title: '流量增长', line: '全域曝光，访客倍增', icon: 501 },
   { title: '运营提升', line: '专属工具，经营省心', icon: 270 },
   { title: '交易保障', line: '资金托管，放心接单', icon: 271 },
 ] as const
@@ -19,8 +19,8 @@ export const RANKED_SHOPS: readonly SampleShop[] = [
 ]
 
 export const ORDINARY_SHOPS: readonly SampleShop[] = [
-  { name: '小鹿设计室', company: '成都小鹿设计服务有限公司', price: '￥780/套', picture: 274 },
-  { name: '青禾创意', company: '青禾文化创意有限公司', price: '￥480/套', picture: 275 },
+  { name: '小鹿设计室', company: '成都小鹿设计服务有限公司', price: '￥780/套', picture: 502 },
+  { name: '青禾创意', company: '青禾文化创意有限公司', price: '￥480/套', picture: 503 },
 ]
 
 /** The advantages table: topic, then the member's and the ordinary merchant's keyword and line. */
@@ -33,10 +33,10 @@ export const ADVANTAGES = [
 ] as const
 
 export const REASONS = [
-  { title: '中国威客服务平台', line: '专注线上线下服务交易', icon: 276 },
-  { title: '已服务10w+企业', line: '口碑商家的共同选择', icon: 277 },
-  { title: '2800w注册用户', line: '海量需求持续涌入', icon: 278 },
-  { title: '交易安全有保障', line: '平台担保，资金安全', icon: 279 },
+  { title: '中国威客服务平台', line: '专注线上线下服务交易', icon: 504 },
+  { title: '已服务10w+企业', line: '口碑商家的共同选择', icon: 505 },
+  { title: '2800w注册用户', line: '海量需求持续涌入', icon: 506 },
+  { title: '交易安全有保障', line: '平台担保，资金安全', icon: 507 },
 ] as const
 
 export const FIGURES = [
