@@ -141,7 +141,8 @@ export function serveUpload(store: UploadStore, name: string): Reply {
  */
 export function ownedAttachments(store: UploadStore, user: Pick<UserAccount, 'id'>, value: unknown, limits: { min: number; max: number }, field = '附件'): UploadedFile[] {
   const list = value === undefined || value === null || value === '' ? [] : value
-  if (!Array.isArray(list) || list.length > limits.max) refuse(`${field}最多${limits.max}个`, 400)
+  if (!Array.isArray(list)) refuse(`${field}格式不正确`, 400)
+  if (list.length > limits.max) refuse(`${field}最多${limits.max}个`, 400)
   if (list.length < limits.min) refuse(`请上传${field}`, 400)
   return list.map((item) => {
     const file = (item ?? {}) as Record<string, unknown>
