@@ -91,6 +91,7 @@ describe('a requirement checks every field it keeps', () => {
     ['a coupon nobody holds', () => ({ couponId: 999999 }), '优惠券无效，请重新选择'],
     ['another user\'s coupon', () => ({ couponId: 705 }), '优惠券无效，请重新选择'],
     ['a coupon as an object', () => ({ couponId: { id: 701 } }), '优惠券无效，请重新选择'],
+    ['a count past the safe range', () => ({ type: 3, num: '12345678901234567890' }), '数量不正确'],
     ['a timed release that is no time', () => ({ isSchedule: 2, scheduleRelease: LONG }), '定时发布时间格式不正确'],
   ]
   it('takes the form as the app sends it', () => taken(EMPLOYER, '/require/addRequire', base))

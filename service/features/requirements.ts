@@ -9,9 +9,9 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, Requirement, UserAccount } from '../types'
 import { characterCount } from './characters'
-import { BUDGET_TOO_HIGH, beyondMaxAmount } from './money'
-import { DESCRIPTION_TOO_LONG, MAX_DESCRIPTION, MAX_FILES, PAY_WAYS } from './orders'
-import { boundedText, choice, dateField, given, integer, mobileNumber, ownedFiles, refuse, releaseTime } from './values'
+import { BUDGET_TOO_HIGH, beyondMaxAmount, toFen } from './money'
+import { DESCRIPTION_TOO_LONG, MAX_DESCRIPTION, MAX_FILES, MAX_PIECES, PAY_WAYS } from './orders'
+import { boundedText, choice, dateField, given, integer, mobileNumber, ownedFiles, refuse, releaseTime, text, wholeNumber } from './values'
 
 /** As long as the address book lets a contact's name be. */
 export const MAX_CONTACT_NAME = 100
@@ -27,7 +27,6 @@ export const CONTENT_REFUSED = 43
 const DESCRIPTION_MIN = 4
 const LEAST_PER_PIECE = 0.5
 const MODES = new Set([1, 2, 3, 4])
-const MONEY = /^\d+(?:\.\d{1,2})?$/
 const WHOLE = /^[1-9]\d*$/
 
 function copy(node: CategoryNode): CategoryNode {
@@ -61,10 +60,6 @@ export function findService(state: ServiceState, id: unknown): CategoryNode | un
     }
   }
   return undefined
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 }
 
 function asRecord(body: unknown): Record<string, unknown> | undefined {
@@ -107,11 +102,12 @@ export function addRequirement(state: ServiceState, user: UserAccount, body: unk
 
   const money = text(b.money)
   if (beyondMaxAmount(money)) return fail(BUDGET_TOO_HIGH)
-  if (!MONEY.test(money) || Number(money) <= 0) return fail('请填写期望预算金额')
+  const budget = toFen(money)
+  if (budget === undefined || budget === 0) return fail('请填写期望预算金额')
 
   const numText = b.num === undefined ? '1' : text(b.num)
   if (!WHOLE.test(numText)) return fail('数量只能为整数')
-  const num = Number(numText)
+  const num = wholeNumber(numText, '数量', { min: 1, max: MAX_PIECES })
   if (type === 3 && Number(money) / num < LEAST_PER_PIECE) return fail(`数量不能大于${Math.floor(Number(money) / LEAST_PER_PIECE)}`)
 
   if (!given(b.deliveryDate)) return fail('请填写期望交付时间')

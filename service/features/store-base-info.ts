@@ -8,11 +8,10 @@ import type { CategoryNode, Shop, UserAccount } from '../types'
 import { findService } from './requirements'
 import { idList, shopCategoryTree } from './shop-entry'
 import { MAX_PLACE_TEXT, MAX_SHOP_IMAGES, MAX_STREET_TEXT } from './shop-applications'
-import { boundedText, mobileNumber, pictureAddress, pictureAddresses } from './values'
+import { boundedText, mobileNumber, pictureAddress, pictureAddresses, text } from './values'
 
 const INTRO_MAX = 500
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** The tree as the editor reads it: first levels with `children`, down to the services' ids. */
 function categoryNames(tree: CategoryNode[]) {
