@@ -83,6 +83,7 @@ export function submitManuscript(state: ServiceState, user: UserAccount, input: 
   const { shop, order } = participation(state, user, input.orderId)
   if (order.type === 1) refuse('招标任务请通过报价参与')
   if (!Array.isArray(input.files) || input.files.length === 0) refuse('请上传方案！', 400)
+  if (input.files.length > MAX_HANDIN_PICTURES) refuse('方案只能上传1~8张图片', 400)
   const files = ownedFiles(state, user, input.files, '方案图片', { max: MAX_HANDIN_PICTURES })
   if (!files.every(isPicture)) refuse('方案只能上传1~8张图片', 400)
   const description = withoutListedWords(state, boundedText(input.reason, '交稿说明', { max: MAX_HANDIN_TEXT }))
