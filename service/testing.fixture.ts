@@ -3,7 +3,11 @@
  * once the test is over, and requests sent the way the app sends them.
  */
 import { afterEach } from 'vitest'
+import { randomBytes } from 'node:crypto'
 import { createService, type RunningService, type ServiceOptions } from './server'
+import { PICTURE_PREFIX } from './http/pictures'
+import { STORED_FILE_URL_PREFIX, type UploadedFile } from './features/uploads'
+import type { ServiceState } from './state'
 
 export interface TestServices {
   /** Starts the test's service with the file's `defaults` under `opts`. */
@@ -74,3 +78,23 @@ export const postForm = (body: Record<string, string>): RequestInit => ({
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
   body: new URLSearchParams(body).toString(),
 })
+
+/** A file `ownerId` put in the file store, as the upload answers it. */
+export function uploadedFile(state: ServiceState, ownerId: number, fileName = 'a.png'): UploadedFile {
+  const ext = fileName.slice(fileName.lastIndexOf('.') + 1)
+  const name = `${randomBytes(16).toString('hex')}.${ext}`
+  state.uploads.set(name, { ext, data: Buffer.from(fileName), fileName, ownerId })
+  return { fileUrl: STORED_FILE_URL_PREFIX + name, fileName, fileType: ext }
+}
+
+/** A picture in the picture store, at the address its upload answers. */
+export function storedPicture(state: ServiceState): string {
+  const path = `/test/${randomBytes(16).toString('hex')}.png`
+  state.pictures.set(path, { contentType: 'image/png', data: Buffer.from([0x89, 0x50, 0x4e, 0x47]) })
+  return PICTURE_PREFIX + path
+}
+
+/** Puts pictures at these addresses ("/vexa-img-source/test/a.png") in the picture store, as if uploaded. */
+export function holdPictures(state: ServiceState, addresses: readonly string[]): void {
+  for (const address of addresses) state.pictures.set(address.slice(PICTURE_PREFIX.length), { contentType: 'image/png', data: Buffer.from([0x89, 0x50, 0x4e, 0x47]) })
+}

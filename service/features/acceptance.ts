@@ -11,8 +11,8 @@ import type { Delivery, RequireOrder, UserAccount } from '../types'
 import { findUser } from '../auth'
 import { toFen, yuanText } from './money'
 import { STATUS } from './order-status'
-import { chosenMastersOrder, filesOf, ownOrder, touch, viewableOrder } from './orders'
-import { localDateTime, refuse, text } from './values'
+import { chosenMastersOrder, ownOrder, touch, viewableOrder } from './orders'
+import { given, localDateTime, ownedFiles, refuse, text } from './values'
 import { isPicture } from './order-views'
 import { passwordDesk } from './passwords'
 import { inEscrow, returnEscrow } from './escrow'
@@ -33,8 +33,8 @@ export function applyAccept(state: ServiceState, user: UserAccount, input: Param
   const reason = text(input.reason)
   if (typeof input.reason !== 'string' || input.reason === '') refuse('请输入验收理由', 400)
   if (reason.length > MAX_REASON) refuse('验收理由不能超过500字', 400)
-  const files = filesOf(input.files).map((f) => ({ ...f, uploadTime: localDateTime(at) }))
-  if (files.length === 0) refuse('请上传交付成果', 400)
+  if (!given(input.files)) refuse('请上传交付成果', 400)
+  const files = ownedFiles(state, user, input.files, '交付成果', { min: 1, max: MAX_DELIVERED_FILES }).map((f) => ({ ...f, uploadTime: localDateTime(at) }))
   if (files.length > MAX_DELIVERED_FILES) refuse('交付成果最多上传15个文件', 400)
   // a new application replaces one the employer has not answered
   const pending = latestDelivery(state, order)

@@ -88,7 +88,7 @@ describe('address book endpoints', () => {
     [{ name: '  ' }, '请输入联系人'],
     [{ province: '' }, '请选择地区'],
     [{ address: '' }, '详细地址不能为空'],
-    [{ lat: 'north' }, '位置信息有误'],
+    [{ lat: 'north' }, '纬度不正确'],
   ])('refuses an entry with %o: %s', async (change, message) => {
     const { svc, as } = await signedIn(101)
     const count = svc.state.addresses.length

@@ -4,31 +4,16 @@
  * way whatever the operation, and the owner always comes from the session,
  * never from the request.
  */
-import { fail, json, ReplyError } from '../http/reply'
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { UserAddressRecord } from '../types'
+import { boundedText, coordinate, flag, isMobile, refuse, text } from './values'
 
 export const NOT_FOUND_MESSAGE = '地址不存在或已删除'
 export const NOT_OWN_MESSAGE = '该地址不属于当前账号，无法操作'
 
-const MOBILE = /^1[3-9]\d{9}$/
 const MAX_TEXT = 100
 const MAX_DETAIL = 200
-
-function refuse(message: string, code = 500): never {
-  throw new ReplyError(json(fail(message, code)))
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value.trim()
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
-function flag(value: unknown): 0 | 1 {
-  return text(value) === '1' || value === true ? 1 : 0
-}
 
 function idOf(input: Params): number {
   const id = Number(text(input.id))
@@ -61,18 +46,19 @@ type EditableFields = Omit<UserAddressRecord, 'id' | 'userId'>
 
 /** The fields a request may set; a field the request leaves out keeps `base`'s value. */
 function editable(input: Params, base: EditableFields): EditableFields {
-  const pick = (key: keyof EditableFields): string => (key in input ? text(input[key]) : String(base[key]))
+  const pick = (key: keyof EditableFields, read: (value: unknown) => string = text): string => (key in input ? read(input[key]) : String(base[key]))
+  const words = (field: string, max: number) => (value: unknown) => boundedText(value, field, { max })
   return {
-    name: pick('name'),
+    name: pick('name', words('联系人', MAX_TEXT)),
     mobile: pick('mobile'),
-    province: pick('province'),
-    city: pick('city'),
-    district: pick('district'),
-    street: pick('street'),
-    address: pick('address'),
-    isDefault: 'isDefault' in input ? flag(input.isDefault) : base.isDefault,
-    lat: pick('lat'),
-    lng: pick('lng'),
+    province: pick('province', words('省份', MAX_TEXT)),
+    city: pick('city', words('城市', MAX_TEXT)),
+    district: pick('district', words('区县', MAX_TEXT)),
+    street: pick('street', words('街道', MAX_TEXT)),
+    address: pick('address', words('详细地址', MAX_DETAIL)),
+    isDefault: 'isDefault' in input ? flag(input.isDefault, '默认地址') : base.isDefault,
+    lat: pick('lat', (v) => coordinate(v, '纬度')),
+    lng: pick('lng', (v) => coordinate(v, '经度')),
     createTime: pick('createTime') || base.createTime,
   }
 }
@@ -81,12 +67,7 @@ function validate(fields: EditableFields): void {
   if (!fields.province || !fields.city) refuse('请选择地区', 400)
   if (!fields.address) refuse('详细地址不能为空', 400)
   if (!fields.name) refuse('请输入联系人', 400)
-  if (!MOBILE.test(fields.mobile)) refuse('请输入正确的联系方式', 400)
-  const long = [fields.name, fields.province, fields.city, fields.district, fields.street].some((t) => t.length > MAX_TEXT)
-  if (long || fields.address.length > MAX_DETAIL) refuse('地址内容过长', 400)
-  for (const coordinate of [fields.lat, fields.lng]) {
-    if (coordinate !== '' && !Number.isFinite(Number(coordinate))) refuse('位置信息有误', 400)
-  }
+  if (!isMobile(fields.mobile)) refuse('请输入正确的联系方式', 400)
 }
 
 /** One default per user: marking an entry clears the mark on the others. */

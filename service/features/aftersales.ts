@@ -5,8 +5,8 @@
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { UserAccount } from '../types'
-import { filesOf, shopOf } from './orders'
-import { localDateTime, refuse, text } from './values'
+import { shopOf } from './orders'
+import { localDateTime, ownedFiles, refuse, text } from './values'
 
 const MIN_TEXT = 4
 const MAX_TITLE = 20
@@ -27,9 +27,9 @@ export function addWorkOrder(state: ServiceState, user: UserAccount, input: Para
   const content = typeof input.content === 'string' ? input.content : ''
   if ([...content.trim()].length < MIN_TEXT) refuse('详细描述不得少于 4 个字符', 400)
   if ([...content].length > MAX_CONTENT) refuse('详细描述不能超过500个字符', 400)
-  const images = filesOf(input.images)
-  if (images.length === 0) refuse('请上传至少一张图片', 400)
-  if (images.length > MAX_IMAGES) refuse('图片最多上传9张', 400)
+  if (!Array.isArray(input.images) || input.images.length === 0) refuse('请上传至少一张图片', 400)
+  if (input.images.length > MAX_IMAGES) refuse('图片最多上传9张', 400)
+  const images = ownedFiles(state, user, input.images, '图片', { max: MAX_IMAGES })
   state.workOrders.push({
     id: Math.max(10000, ...state.workOrders.map((w) => w.id)) + 1,
     userId: user.id,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { RunningService } from '../server'
-import { apiClient, notifyPaid, servicePerTest } from '../testing.fixture'
+import { apiClient, notifyPaid, servicePerTest, uploadedFile } from '../testing.fixture'
 
 const services = servicePerTest({ smsCode: '135790' })
 const start = () => services.start()
@@ -51,9 +51,9 @@ describe('a tender from the first quote to the rating', () => {
     expect(await payDue(svc, employer, 4001)).toBe('320.00')
     expect(order(svc, 4001)).toMatchObject({ statusId: 4, payPrice: '320.00' })
 
-    expect(await master.json('/orderQuota/applyAccept', { orderId: 4001, reason: '已清洗完毕', applyPrice: '320.01', files: [{ fileUrl: '/vexa-img-source/test/a.png', fileName: 'a.png', fileType: 'png' }] }))
+    expect(await master.json('/orderQuota/applyAccept', { orderId: 4001, reason: '已清洗完毕', applyPrice: '320.01', files: [uploadedFile(svc.state, WANG)] }))
       .toMatchObject({ success: 0, message: '请输入正确的申请付款金额' })
-    expect(await master.json('/orderQuota/applyAccept', { orderId: 4001, reason: '已清洗完毕', applyPrice: '320', files: [{ fileUrl: '/vexa-img-source/test/a.png', fileName: 'a.png', fileType: 'png' }] }))
+    expect(await master.json('/orderQuota/applyAccept', { orderId: 4001, reason: '已清洗完毕', applyPrice: '320', files: [uploadedFile(svc.state, WANG)] }))
       .toMatchObject({ code: 200 })
     expect(order(svc, 4001).statusId).toBe(5)
 
@@ -97,7 +97,7 @@ describe('the release of escrow on acceptance', () => {
 describe('rewards and their hand-ins', () => {
   it('takes a hand-in from a shop of the right trade only, and a choice of a paid reward starts work at once', async () => {
     const svc = await start()
-    const picture = { fileUrl: '/vexa-img-source/test/plan.png', fileName: 'plan.png', fileType: 'png' }
+    const picture = uploadedFile(svc.state, WANG, 'plan.png')
     // 洗衣机维修 is a repair; a design shop may not take part
     expect(await apiClient(svc, LI_TING).get('/orderQuota/canQuote', { orderId: 4002 })).toMatchObject({ code: 403 })
     const master = apiClient(svc, WANG)
@@ -181,7 +181,7 @@ describe('budget changes', () => {
   it('stores a supplement with its files, the later one replacing the earlier', async () => {
     const svc = await start()
     const employer = apiClient(svc, EMPLOYER)
-    const file = { fileUrl: '/app/files/0123456789abcdef0123456789abcdef.doc', fileName: '尺寸.doc', fileType: 'doc' }
+    const file = uploadedFile(svc.state, EMPLOYER, '尺寸.doc')
     await employer.json('/order/updateOrder', { orderId: 4001, reDes: '先说一台', files: [] })
     await employer.json('/order/updateOrder', { orderId: 4001, reDes: '还有一台柜机', files: [file] })
     const description = await apiClient(svc, WANG).get('/order/getDescription', { orderId: 4001 })
@@ -208,7 +208,7 @@ describe('refunds', () => {
   it('files, changes within the allowed number and withdraws, returning the order to where it was', async () => {
     const svc = await start()
     const employer = apiClient(svc, EMPLOYER)
-    const body = { orderId: '4006', reasonId: 5, content: '师傅一直没来', refundMoney: '200', attachs: ['/vexa-img-source/test/r.png'] }
+    const body = { orderId: '4006', reasonId: 5, content: '师傅一直没来', refundMoney: '200', attachs: [uploadedFile(svc.state, EMPLOYER, 'r.png').fileUrl] }
     const filed = await employer.json('/refund/addRefund', body)
     expect(filed).toMatchObject({ code: 200, result: expect.any(Number) })
     expect(order(svc, 4006).statusId).toBe(10)
@@ -217,7 +217,7 @@ describe('refunds', () => {
     const changed = await employer.json('/refund/addRefund', { ...body, refundMoney: '300', reasonId: 9 })
     expect((await employer.get('/refund/remind', { orderId: 4006 })).result).toBe(2)
     const detail = await employer.get('/refund/getRefundDetail', { refundId: changed.result })
-    expect(detail.result).toMatchObject({ orderNumber: order(svc, 4006).orderNumber, reason: '其他问题', refundMoney: '300.00', paidMoney: '800.00', refuseReason: '师傅一直没来', attachs: ['/vexa-img-source/test/r.png'] })
+    expect(detail.result).toMatchObject({ orderNumber: order(svc, 4006).orderNumber, reason: '其他问题', refundMoney: '300.00', paidMoney: '800.00', refuseReason: '师傅一直没来', attachs: body.attachs })
     // the chosen merchant sees the request; another master does not
     expect(await apiClient(svc, WANG).get('/refund/getRefundDetail', { refundId: changed.result })).toMatchObject({ code: 200 })
     expect(await apiClient(svc, LI_TING).get('/refund/getRefundDetail', { refundId: changed.result })).toMatchObject({ success: 0 })
@@ -281,7 +281,7 @@ describe('order files, downloads and work orders', () => {
 
   it('files a work order about one of the user\'s own orders only', async () => {
     const svc = await start()
-    const images = [{ fileUrl: '/vexa-img-source/test/w.png', fileName: 'w.png', fileType: 'png' }]
+    const images = [uploadedFile(svc.state, EMPLOYER, 'w.png')]
     const body = { orderId: order(svc, 4009).orderNumber, title: ' 保洁不干净 ', content: '厨房还有油渍', images }
     expect(await apiClient(svc, EMPLOYER).json('/aftersales/add', { ...body, title: ' 不干净 ' })).toMatchObject({ message: '工单标题不得少于 4 个字符' })
     expect(await apiClient(svc, WANG).json('/aftersales/add', body)).toMatchObject({ message: '请选择售后订单' })

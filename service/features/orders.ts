@@ -7,12 +7,10 @@
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, OrderFile, RequireOrder } from '../types'
-import { characterCount } from './characters'
 import { BUDGET_TOO_HIGH, beyondMaxAmount, toFen, yuanText } from './money'
 import { STATUS, listedInHall } from './order-status'
-import { isMobile } from './sms'
 import { spendCoupon } from './coupons'
-import { integer, localDateTime, refuse, text } from './values'
+import { boundedText, choice, dateField, given, integer, localDateTime, mobileNumber, moneyAmount, ownedFiles, refuse, releaseTime, text, wholeNumber } from './values'
 
 /** The two codes an order is created in (order-status.ts has them all). */
 export const ORDER_STATUS = {
@@ -27,11 +25,11 @@ export const NOT_YOUR_ORDER = '只能操作自己发布的订单'
 /** characters as a person sees them */
 export const MAX_DESCRIPTION = 2000
 export const DESCRIPTION_TOO_LONG = '任务描述不能超过2000字'
-const MAX_FILES = 20
-// the form's pickers write "2025-7-20" as well as "2025-07-20"
-const DATE = /^\d{4}-\d{1,2}-\d{1,2}$/
-// a timed release comes as the form's picker wrote it ("7月12日 9时30分") or as a date-time
-const DATE_TIME = /^(\d{4}-\d{1,2}-\d{1,2}( \d{1,2}:\d{1,2}(:\d{1,2})?)?|\d{1,2}月\d{1,2}日 \d{1,2}时\d{1,2}分)$/
+export const MAX_FILES = 20
+/** The most pieces a piecework order can ask for: the largest budget at the least price of a piece. */
+export const MAX_PIECES = 200_000_000
+/** The order's payment way: 0 while none is picked, 1 in one go, 2 in stages. */
+export const PAY_WAYS = [0, 1, 2] as const
 
 /** One id counter over every kind of order, so a payment's order id names one order only. */
 export function nextOrderId(state: ServiceState): number {
@@ -64,18 +62,15 @@ export function filesOf(value: unknown): OrderFile[] {
   })
 }
 
-function optionalDate(value: unknown, pattern: RegExp, message: string): string {
-  const t = text(value)
-  if (t !== '' && !pattern.test(t)) refuse(message, 400)
-  return t
+function stageAmount(value: unknown): string {
+  return given(value) ? yuanText(moneyAmount(value, '分阶段金额', { zero: true })) : ''
 }
 
-function stageAmount(value: unknown): string {
-  const t = text(value)
-  if (t === '') return ''
-  const fen = toFen(t)
-  if (fen === undefined) refuse('分阶段金额不正确', 400)
-  return yuanText(fen)
+/** The caller's own address book entry under an id; anyone else's is no address at all. */
+export function ownAddressOf(state: ServiceState, userId: number, addressId: unknown) {
+  const address = state.addresses.find((a) => String(a.id) === text(addressId) && a.userId === userId)
+  if (!address) refuse('服务地址不存在，请重新选择', 400)
+  return address
 }
 
 /** What is still to be paid into escrow for an order, in fen; a tender owes nothing until a bidder is chosen. */
@@ -96,35 +91,32 @@ export interface OrderSummary {
 export function addOrder(state: ServiceState, userId: number, input: Params, at: Date): OrderSummary {
   const type = integer(input.type)
   if (type === undefined || type < 1 || type > 4) refuse('发布方式不正确', 400)
-  const description = text(input.description)
-  if (!description) refuse('请填写任务描述', 400)
-  if (characterCount(description) > MAX_DESCRIPTION) refuse(DESCRIPTION_TOO_LONG, 400)
+  const description = boundedText(input.description, '任务描述', { min: 1, max: MAX_DESCRIPTION })
   if (beyondMaxAmount(input.money)) refuse(BUDGET_TOO_HIGH, 400)
   const budget = toFen(input.money)
   if (budget === undefined || budget <= 0) refuse('预算金额不正确', 400)
   const requireTypeId = integer(input.requireTypeId)
   const service = requireTypeId === undefined ? undefined : findService(state.categories, requireTypeId)
   if (!service) refuse('请选择服务类目', 400)
-  const num = input.num === undefined || input.num === '' ? 1 : integer(input.num)
-  if (num === undefined || num < 1) refuse('方案数量不正确', 400)
-  const userPhone = text(input.userPhone)
-  if (userPhone !== '' && !isMobile(userPhone)) refuse('联系电话格式不正确', 400)
-  const payWay = input.payWay === undefined || input.payWay === '' ? 0 : integer(input.payWay)
-  if (payWay === undefined || payWay < 0 || payWay > 2) refuse('付款方式不正确', 400)
+  const num = given(input.num) ? wholeNumber(input.num, '方案数量', { min: 1, max: MAX_PIECES }) : 1
+  const userPhone = mobileNumber(input.userPhone, '联系电话', { optional: true })
+  const payWay = given(input.payWay) ? choice(input.payWay, '付款方式', PAY_WAYS) : 0
+  const isSchedule = given(input.isSchedule) ? choice(input.isSchedule, '定时发布', [1, 2]) : 1
 
-  const deliveryDate = optionalDate(input.deliveryDate, DATE, '交付时间不正确')
-  const deadline = optionalDate(input.deadline, DATE, '截止时间不正确')
-  const scheduleRelease = optionalDate(input.scheduleRelease, DATE_TIME, '定时发布时间不正确')
+  const deliveryDate = dateField(input.deliveryDate, '交付时间', { optional: true })
+  const deadline = dateField(input.deadline, '截止时间', { optional: true })
+  const scheduleRelease = releaseTime(input.scheduleRelease, '定时发布时间', { optional: true })
+  const requirePayStage = boundedText(input.requirePayStage, '付款阶段', { max: 10 })
   const requirePayOne = stageAmount(input.requirePayOne)
   const requirePayTwo = stageAmount(input.requirePayTwo)
   const requirePayThree = stageAmount(input.requirePayThree)
-  const files = filesOf(input.files)
+  const files = ownedFiles(state, { id: userId }, input.files, '附件', { max: MAX_FILES })
+  const address = given(input.addressId) ? ownAddressOf(state, userId, input.addressId) : undefined
 
   // checked last: spending it is the one step that changes anything before the order stands
   const coupon = text(input.couponId) === '' ? undefined : spendCoupon(state, userId, { couponId: input.couponId, firstId: integer(service.firstId), budgetFen: budget, at })
 
   const id = nextOrderId(state)
-  const address = state.addresses.find((a) => String(a.id) === text(input.addressId) && a.userId === userId)
   const order: RequireOrder = {
     id,
     orderNumber: orderNumber('RQ', id, at),
@@ -141,15 +133,15 @@ export function addOrder(state: ServiceState, userId: number, input: Params, at:
     payPrice: '0.00',
     deliveryDate,
     deadline,
-    isSchedule: integer(input.isSchedule) ?? 1,
+    isSchedule,
     scheduleRelease,
     payWay,
-    requirePayStage: text(input.requirePayStage),
+    requirePayStage,
     requirePayOne,
     requirePayTwo,
     requirePayThree,
     files,
-    addressId: text(input.addressId),
+    addressId: address ? String(address.id) : '',
     userPhone,
     // a tender is published without escrow; the other modes wait for theirs
     statusId: type === 1 ? ORDER_STATUS.published : ORDER_STATUS.awaitingPayment,

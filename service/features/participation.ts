@@ -9,8 +9,8 @@ import type { ServiceState } from '../state'
 import type { Quote, RequireOrder, Shop, UserAccount } from '../types'
 import { toFen, yuanText } from './money'
 import { OPEN_FOR_BIDS, STATUS } from './order-status'
-import { filesOf, shopOf, touch, viewableOrder } from './orders'
-import { localDateTime, refuse, text } from './values'
+import { shopOf, touch, viewableOrder } from './orders'
+import { boundedText, calendarDay, localDateTime, ownedFiles, refuse, text } from './values'
 import { findService } from './requirements'
 import { isPicture } from './order-views'
 
@@ -61,14 +61,6 @@ function withoutListedWords(state: ServiceState, value: string): string {
   return value
 }
 
-/** "2025-07-05" as the start of that local day, or undefined when it is no date. */
-function dayOf(value: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)
-  if (!m) return undefined
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  return day.getMonth() === Number(m[2]) - 1 ? day : undefined
-}
-
 /** `pay.tenderQuotation`: the shop's quote on a tender; answers the new bid's id. */
 export function tenderQuotation(state: ServiceState, user: UserAccount, input: Params, at = new Date()): number {
   const { shop, order } = participation(state, user, input.orderId)
@@ -79,12 +71,11 @@ export function tenderQuotation(state: ServiceState, user: UserAccount, input: P
   if (fen === undefined) refuse('报价金额不正确', 400)
   if (fen < (toFen(order.money) ?? 0)) refuse(`报价金额不能低于${Math.floor((toFen(order.money) ?? 0) / 100)}元`, 400)
   const finishTime = text(input.finishTime)
-  const finish = dayOf(finishTime)
+  const finish = calendarDay(finishTime)
   const today = new Date(at.getFullYear(), at.getMonth(), at.getDate())
   const latest = new Date(at.getFullYear(), at.getMonth() + QUOTE_MONTHS, at.getDate())
   if (!finish || finish < today || finish > latest) refuse('请选择三个月内的交付日期', 400)
-  const description = withoutListedWords(state, text(input.description))
-  if (description.length > MAX_QUOTE_TEXT) refuse('自荐理由不能超过200字', 400)
+  const description = withoutListedWords(state, boundedText(input.description, '自荐理由', { max: MAX_QUOTE_TEXT }))
   const workTime = Math.max(1, Math.round((finish.getTime() - today.getTime()) / DAY_MS))
   return addBid(state, shop, order, { description, money: yuanText(fen), workTime, finishTime, files: [] }, at).id
 }
@@ -93,11 +84,11 @@ export function tenderQuotation(state: ServiceState, user: UserAccount, input: P
 export function submitManuscript(state: ServiceState, user: UserAccount, input: Params, at = new Date()): number {
   const { shop, order } = participation(state, user, input.orderId)
   if (order.type === 1) refuse('招标任务请通过报价参与')
-  const files = filesOf(input.files)
-  if (files.length === 0) refuse('请上传方案！', 400)
-  if (files.length > MAX_HANDIN_PICTURES || !files.every(isPicture)) refuse('方案只能上传1~8张图片', 400)
-  const description = withoutListedWords(state, text(input.reason))
-  if (description.length > MAX_HANDIN_TEXT) refuse('交稿说明不能超过300字', 400)
+  if (!Array.isArray(input.files) || input.files.length === 0) refuse('请上传方案！', 400)
+  if (input.files.length > MAX_HANDIN_PICTURES) refuse('方案只能上传1~8张图片', 400)
+  const files = ownedFiles(state, user, input.files, '方案图片', { max: MAX_HANDIN_PICTURES })
+  if (!files.every(isPicture)) refuse('方案只能上传1~8张图片', 400)
+  const description = withoutListedWords(state, boundedText(input.reason, '交稿说明', { max: MAX_HANDIN_TEXT }))
   const stamped = files.map((f) => ({ ...f, uploadTime: localDateTime(at) }))
   return addBid(state, shop, order, { description, money: order.money, workTime: 0, finishTime: '', files: stamped }, at).id
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { apiClient, servicePerTest } from '../testing.fixture'
+import { apiClient, holdPictures, servicePerTest } from '../testing.fixture'
+import type { ServiceOptions } from '../server'
 import { decideCase, waitingCases } from './review-desk'
 import { postsOf, QUOTA_CODE, QUOTA_MESSAGE } from './posts'
 
@@ -23,11 +24,18 @@ const post = {
   userId: 101,
 }
 
+/** A service whose picture store holds the post's pictures, as the form uploaded them. */
+async function start(opts: ServiceOptions = {}) {
+  const svc = await services.start(opts)
+  holdPictures(svc.state, [...post.topImages, ...post.detailImages])
+  return svc
+}
+
 const contact = { contacts: '陈晓雨', mobile: '13800138000', province: '四川省', city: '成都市', area: '武侯区', street: '桐梓林北路 8 号' }
 
 describe('merchant posts through the review desk', () => {
   it('files a shop owner\'s post under review with the shop\'s contact, and a pass puts it in the feed', async () => {
-    const svc = await services.start()
+    const svc = await start()
     const wang = apiClient(svc, 102)
     const before = svc.state.releases.length
     const filed = await wang.json('/user/releaser/demand', post)
@@ -44,7 +52,7 @@ describe('merchant posts through the review desk', () => {
   })
 
   it('holds an ordinary user without a shop to two posts a month, with the quota code', async () => {
-    const svc = await services.start()
+    const svc = await start()
     const chen = apiClient(svc, 101)
     for (let i = 0; i < 2; i++) expect((await chen.json('/user/releaser/demand', { ...post, ...contact })).code).toBe(200)
     expect(await chen.json('/user/releaser/demand', { ...post, ...contact })).toMatchObject({ code: QUOTA_CODE, message: QUOTA_MESSAGE, success: 0 })
@@ -56,7 +64,7 @@ describe('merchant posts through the review desk', () => {
     ['none: the default address gives it', { carried: {}, addressBook: true }, { contacts: '陈晓雨', mobile: '13800138000', city: '成都市', area: '武侯区' }],
     ['none and no address book: the account gives name and phone', { carried: {}, addressBook: false }, { contacts: '陈晓雨', mobile: '13800138000', city: '' }],
   ])('files a post of an author without a shop with %s', async (_name, { carried, addressBook }, expected) => {
-    const svc = await services.start()
+    const svc = await start()
     if (!addressBook) svc.state.addresses = svc.state.addresses.filter((a) => a.userId !== 101)
     expect((await apiClient(svc, 101).json('/user/releaser/demand', { ...post, ...carried })).code).toBe(200)
     expect(postsOf(svc.state).at(-1)).toMatchObject({ userId: 101, shopId: 0, contact: expected })
@@ -66,13 +74,19 @@ describe('merchant posts through the review desk', () => {
     ['no contact person', { contacts: '' }, '请填写联系人'],
     ['no phone', { mobile: '' }, '请填写联系电话'],
     ['no city', { city: '' }, '请选择所在地区'],
-  ])('names what a part-filled contact lacks: %s', async (_name, change, message) => {
-    const svc = await services.start()
+    ['a phone that is no mobile', { mobile: '12345' }, '联系电话格式不正确'],
+    ['a contact person past 100 characters', { contacts: '陈'.repeat(101) }, '联系人不能超过100字'],
+    ['a contact person sent as a list', { contacts: ['陈晓雨'] }, '联系人格式不正确'],
+    ['a street past 200 characters', { street: '路'.repeat(201) }, '详细地址不能超过200字'],
+  ])('refuses a contact that is part-filled or out of its rules: %s', async (_name, change, message) => {
+    const svc = await start()
+    const before = postsOf(svc.state).length
     expect((await apiClient(svc, 101).json('/user/releaser/demand', { ...post, ...contact, ...change })).message).toBe(message)
+    expect(postsOf(svc.state)).toHaveLength(before)
   })
 
   it('takes an update from the owner only and sends the post back to review, off the feed', async () => {
-    const svc = await services.start({ reviewAutoPass: true })
+    const svc = await start({ reviewAutoPass: true })
     const wang = apiClient(svc, 102)
     await wang.json('/user/releaser/demand', post)
     const kept = postsOf(svc.state).at(-1)!
@@ -90,12 +104,12 @@ describe('merchant posts through the review desk', () => {
     ['no cover', { topImages: [] }, '请上传1到5张商品图片'],
     ['an unknown service', { threeId: 1 }, '请选择服务'],
   ])('refuses %s', async (_name, change, message) => {
-    const svc = await services.start()
+    const svc = await start()
     expect((await apiClient(svc, 102).json('/user/releaser/demand', { ...post, ...change })).message).toBe(message)
   })
 
   it('answers the shop contact and a stock picture of the service', async () => {
-    const svc = await services.start()
+    const svc = await start()
     const wang = apiClient(svc, 102)
     expect((await wang.get('/user/releaser/getStoreInfo')).result).toMatchObject({ storeName: '王记家电维修' })
     expect((await apiClient(svc, 101).get('/user/releaser/getStoreInfo')).code).not.toBe(200)

@@ -11,6 +11,8 @@ import type { MerchantPost, Release, Shop, UserAccount } from '../types'
 import { shopOf } from './orders'
 import { findService } from './requirements'
 import { fileCase, onPass, refileCase, type ReviewCase } from './review-desk'
+import { MAX_PLACE_TEXT, MAX_STREET_TEXT } from './shop-applications'
+import { boundedText, mobileNumber, pictureAddresses } from './values'
 
 export const POST_REVIEW = 'post'
 export const QUOTA_CODE = 3501
@@ -19,7 +21,6 @@ export const QUOTA_MESSAGE = '本月发帖数量已达上限，完成实名认�
 export type { MerchantPost, PostArea, PostState } from '../types'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter((t) => t !== '') : [])
 
 export function postsOf(state: ServiceState): MerchantPost[] {
   return state.posts
@@ -39,21 +40,24 @@ export function monthlyQuota(user: UserAccount, shop: Shop | undefined): number 
 
 type Reading = { ok: true; fields: Omit<MerchantPost, 'id' | 'userId' | 'shopId' | 'caseId' | 'state' | 'month' | 'createTime'> } | { ok: false; message: string }
 
-function readPost(state: ServiceState, user: UserAccount, input: Params, shop: Shop | undefined): Reading {
+/** `kept`: the pictures the post already shows, which an edit sends back as they are. */
+function readPost(state: ServiceState, user: UserAccount, input: Params, shop: Shop | undefined, kept: readonly string[] = []): Reading {
   const service = findService(state, input.threeId)
   if (!service) return { ok: false, message: '请选择服务' }
+  // a cover the service generated for this service is as good as an upload
+  const pictures = [...kept, ...stockPictures(service.id)]
   const title = text(input.title)
   const intro = text(input.intro)
   const price = text(input.price)
   const unit = text(input.unit)
-  const topImages = texts(input.topImages)
   if (title === '' || Array.from(title).length > 30) return { ok: false, message: '商品标题须为1到30个字' }
   if (intro === '' || Array.from(intro).length > 2000) return { ok: false, message: '商品介绍须为1到2000个字' }
   if (price !== '面议' && !/^[1-9]\d{0,6}$/.test(price)) return { ok: false, message: '销售价格须为整数或面议' }
   if (unit === '' || Array.from(unit).length > 10) return { ok: false, message: '请选择商品单位' }
-  if (topImages.length === 0 || topImages.length > 5) return { ok: false, message: '请上传1到5张商品图片' }
-  const detailImages = texts(input.detailImages)
-  if (detailImages.length > 15) return { ok: false, message: '详情图最多15张' }
+  const covers = Array.isArray(input.topImages) ? input.topImages.filter((t) => t !== '') : []
+  if (covers.length === 0 || covers.length > 5) return { ok: false, message: '请上传1到5张商品图片' }
+  const topImages = pictureAddresses(state, covers, '商品图片', { max: 5 }, pictures)
+  const detailImages = pictureAddresses(state, input.detailImages, '详情图', { max: 15 }, pictures)
   const address = (Array.isArray(input.address) ? input.address : [])
     .map((a) => (a && typeof a === 'object' ? (a as Record<string, unknown>) : {}))
     .map((a) => ({ province: text(a.province), city: text(a.city), area: text(a.area), street: text(a.street) }))
@@ -75,7 +79,16 @@ const CONTACT_FIELDS = ['contacts', 'mobile', 'province', 'city', 'area', 'stree
  */
 function postContact(state: ServiceState, user: UserAccount, input: Params, shop: Shop | undefined): { ok: true; contact: PostContact } | { ok: false; message: string } {
   if (shop) return { ok: true, contact: { name: shop.name, contacts: shop.contacts ?? '', mobile: shop.mobile ?? '', province: shop.province, city: shop.city, area: shop.areas, street: shop.street } }
-  const given = { name: '', contacts: text(input.contacts), mobile: text(input.mobile), province: text(input.province), city: text(input.city), area: text(input.area), street: text(input.street) }
+  const place = (value: unknown, field: string, max = MAX_PLACE_TEXT) => boundedText(value, field, { max })
+  const given = {
+    name: '',
+    contacts: place(input.contacts, '联系人'),
+    mobile: mobileNumber(input.mobile, '联系电话', { optional: true }),
+    province: place(input.province, '省份'),
+    city: place(input.city, '城市'),
+    area: place(input.area, '区县'),
+    street: place(input.street, '详细地址', MAX_STREET_TEXT),
+  }
   if (CONTACT_FIELDS.every((field) => given[field] === '')) return { ok: true, contact: accountContact(state, user) }
   if (given.contacts === '') return { ok: false, message: '请填写联系人' }
   if (given.mobile === '') return { ok: false, message: '请填写联系电话' }
@@ -122,7 +135,7 @@ export function updatePost(state: ServiceState, user: UserAccount, input: Params
   const post = postsOf(state).find((p) => String(p.id) === text(input.id))
   // someone else's post is answered like a missing one
   if (!post || post.userId !== user.id) return { ok: false, message: '帖子不存在' }
-  const read = readPost(state, user, input, shopOf(state, user.id))
+  const read = readPost(state, user, input, shopOf(state, user.id), [...post.topImages, ...post.detailImages])
   if (!read.ok) return read
   sendToReview(state, post, () => Object.assign(post, read.fields))
   return { ok: true }
@@ -159,8 +172,14 @@ export function storeContact(state: ServiceState, user: UserAccount) {
 export function stockPicture(state: ServiceState, threeId: unknown): string | undefined {
   const service = findService(state, threeId)
   if (!service) return undefined
-  const n = 1 + Math.floor(Math.random() * 3)
-  return `/vexa-img-source/stock/${service.id}-${n}.png`
+  return stockPictures(service.id)[Math.floor(Math.random() * STOCK_PICTURES)]
+}
+
+const STOCK_PICTURES = 3
+
+/** The stock pictures of a service, as the store serves them. */
+function stockPictures(serviceId: number): string[] {
+  return Array.from({ length: STOCK_PICTURES }, (_, i) => `/vexa-img-source/stock/${serviceId}-${i + 1}.png`)
 }
 
 export function groupOf(state: ServiceState, threeId: number): { firstId: number; secondId: number; secondName: string } {

@@ -7,9 +7,9 @@
  * sensitive word are refused, as the app refuses them.
  */
 import type { Params } from '../http/router'
-import { PICTURE_PREFIX } from '../http/pictures'
 import type { ServiceState } from '../state'
 import type { UserAccount } from '../types'
+import { storedPicturePath } from './values'
 
 export type ProfileChange = { ok: true } | { ok: false; message: string }
 
@@ -19,19 +19,6 @@ type ProfileField = (typeof FIELDS)[number]
 /** Lengths as the app counts them: UTF-16 code units. */
 const lengthWithin = (value: unknown, min: number, max: number): value is string =>
   typeof value === 'string' && value.length >= min && value.length <= max
-
-/** The picture-store path of `value` when the store holds that picture. */
-export function storedPicturePath(state: ServiceState, value: unknown): string | undefined {
-  if (typeof value !== 'string' || value === '') return undefined
-  let path: string
-  try {
-    path = decodeURIComponent(new URL(value, 'http://picture-store.invalid').pathname)
-  } catch {
-    return undefined
-  }
-  if (!path.startsWith(`${PICTURE_PREFIX}/`)) return undefined
-  return state.pictures.has(path.slice(PICTURE_PREFIX.length)) ? path : undefined
-}
 
 function hasSensitiveWord(state: ServiceState, text: string): boolean {
   return state.sensitiveWords.some((w) => w.word.trim() !== '' && text.includes(w.word))

@@ -6,7 +6,7 @@
 import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { Qualification, UserAccount } from '../types'
-import { storedPicturePath } from './profile'
+import { storedPicturePath } from './values'
 
 export const PERMIT_TYPES = ['营业执照', '食品经营许可证', '建筑业企业资质证书', '其他许可证'] as const
 const MAX_NAME = 30

@@ -10,7 +10,7 @@ import type { Rating, RequireOrder, UserAccount } from '../types'
 import { findUser } from '../auth'
 import { RATING_DUE, STATUS } from './order-status'
 import { shopOf, touch, viewableOrder } from './orders'
-import { integer, localDateTime, refuse, text } from './values'
+import { boundedText, integer, localDateTime, numeric, refuse } from './values'
 
 const MAX_CONTENT = 240
 const LEVEL_NAMES = ['好评', '中评', '差评']
@@ -36,14 +36,13 @@ export function saveRating(state: ServiceState, user: UserAccount, input: Params
   const due = side === 'employer' ? RATING_DUE : [...RATING_DUE, STATUS.completed]
   if (state.ratings.some((r) => r.orderId === order.id && r.side === side)) refuse('您已评价过该订单')
   if (!due.includes(order.statusId)) refuse('当前订单状态不能评价')
-  const star = Number(input.star)
+  const star = numeric(input.star) ?? NaN
   if (!Number.isFinite(star) || star < 0.5 || star > 5 || !Number.isInteger(star * 2)) refuse('评分不正确', 400)
   const level = integer(input.level)
   if (level === undefined || level < 0 || level > 2) refuse('评价等级不正确', 400)
   const tagIds = input.tagIdList === undefined || input.tagIdList === '' ? [] : input.tagIdList
   if (!Array.isArray(tagIds) || !tagIds.every((id) => state.commentTags.some((t) => t.id === Number(id)))) refuse('评价标签不正确', 400)
-  const content = text(input.conten)
-  if (content.length > MAX_CONTENT) refuse('评价内容不能超过240字', 400)
+  const content = boundedText(input.conten, '评价内容', { max: MAX_CONTENT })
   state.ratings.push({
     id: Math.max(7500, ...state.ratings.map((r) => r.id)) + 1,
     orderId: order.id,

@@ -13,7 +13,8 @@ const quickStore = {
   userId: 999,
   intro: '',
   skillId: [10201],
-  logo: '/vexa-img-source/avatar/default.png',
+  // the owner's own avatar, as the quick store takes it
+  logo: '/vexa-img-source/avatar/101.png',
   images: [],
   contacts: '陈晓雨',
   mobile: '13800138000',

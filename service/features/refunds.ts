@@ -11,7 +11,7 @@ import type { RefundRequest, RequireOrder, UserAccount } from '../types'
 import { toFen, yuanText } from './money'
 import { STATUS } from './order-status'
 import { ownOrder, shopOf, touch, viewableOrder } from './orders'
-import { integer, localDateTime, refuse, text } from './values'
+import { given, integer, localDateTime, ownedFiles, refuse, text } from './values'
 import { inEscrow } from './escrow'
 
 export const REFUND_REASONS: readonly string[] = [
@@ -75,8 +75,10 @@ export function addRefund(state: ServiceState, user: UserAccount, input: Params,
   const fen = toFen(input.refundMoney)
   if (fen === undefined || fen <= 0) refuse('申请退款金额必须大于0！', 400)
   if (fen > inEscrow(order)) refuse('申请退款金额不能大于已付款金额', 400)
-  const attachs = input.attachs === undefined || input.attachs === '' ? [] : input.attachs
-  if (!Array.isArray(attachs) || attachs.length > MAX_ATTACHS || !attachs.every((a) => typeof a === 'string' && a !== '')) refuse('退款图片格式不正确', 400)
+  const attachs = given(input.attachs) ? input.attachs : []
+  if (!Array.isArray(attachs) || !attachs.every((a) => typeof a === 'string' && a !== '')) refuse('退款图片格式不正确', 400)
+  // each one a picture the user put in the file store
+  ownedFiles(state, user, attachs.map((fileUrl) => ({ fileUrl })), '退款图片', { max: MAX_ATTACHS })
 
   if (open) open.state = 'replaced'
   else if (order.statusId !== STATUS.refundRefused) order.resumeStatusId = order.statusId

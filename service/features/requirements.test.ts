@@ -6,8 +6,13 @@ import { ReplyError } from '../http/reply'
 import { addOrder } from './orders'
 import { addRequirement, CONTENT_REFUSED, firstAndSecond, firstLevelList, TIMED_RELEASE } from './requirements'
 
+/** A picture user 101 put in the file store, as the form's uploader answered it. */
+const ATTACHED = { fileUrl: '/app/files/0123456789abcdef0123456789abcdef.png', fileName: 'a.png', fileType: 'png' }
+
 function freshState() {
-  return createState({ times: { tokenTtlMs: 60_000, refreshTtlMs: 120_000, graceMs: 1000 }, smsCode: '135790' })
+  const state = createState({ times: { tokenTtlMs: 60_000, refreshTtlMs: 120_000, graceMs: 1000 }, smsCode: '135790' })
+  state.uploads.set('0123456789abcdef0123456789abcdef.png', { ext: 'png', data: Buffer.from('a'), fileName: 'a.png', ownerId: 101 })
+  return state
 }
 
 /** A reward requirement of user 101 as the form sends it. */
@@ -17,7 +22,7 @@ function rewardBody(over: Record<string, unknown> = {}) {
     type: 2, description: '新房开荒，需要打扫厨房和阳台', num: 1, money: '300', coupon: '',
     deliveryDate: '2025-7-20', deadline: '2025-07-18', isSchedule: 1, scheduleRelease: '',
     payWay: 1, requirePayStage: '', requirePayOne: '', requirePayTwo: '', requirePayThree: '',
-    attachs: [{ fileUrl: '/vexa-img-source/up/a.png', fileName: 'a.png', fileType: 'png' }],
+    attachs: [ATTACHED],
     addressId: 5001, userName: '陈晓雨', mobile: '13800138000',
     ...over,
   }

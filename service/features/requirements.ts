@@ -9,8 +9,12 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, Requirement, UserAccount } from '../types'
 import { characterCount } from './characters'
-import { BUDGET_TOO_HIGH, beyondMaxAmount } from './money'
-import { DESCRIPTION_TOO_LONG, MAX_DESCRIPTION } from './orders'
+import { BUDGET_TOO_HIGH, beyondMaxAmount, toFen } from './money'
+import { DESCRIPTION_TOO_LONG, MAX_DESCRIPTION, MAX_FILES, MAX_PIECES, PAY_WAYS } from './orders'
+import { boundedText, choice, dateField, given, integer, mobileNumber, ownedFiles, refuse, releaseTime, text, wholeNumber } from './values'
+
+/** As long as the address book lets a contact's name be. */
+export const MAX_CONTACT_NAME = 100
 
 /** `isSchedule`: published at once. */
 export const NOT_TIMED = 1
@@ -23,7 +27,6 @@ export const CONTENT_REFUSED = 43
 const DESCRIPTION_MIN = 4
 const LEAST_PER_PIECE = 0.5
 const MODES = new Set([1, 2, 3, 4])
-const MONEY = /^\d+(?:\.\d{1,2})?$/
 const WHOLE = /^[1-9]\d*$/
 
 function copy(node: CategoryNode): CategoryNode {
@@ -59,12 +62,15 @@ export function findService(state: ServiceState, id: unknown): CategoryNode | un
   return undefined
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
-}
-
 function asRecord(body: unknown): Record<string, unknown> | undefined {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined
+}
+
+/** The id of a coupon the user holds; which order it may go to is checked when the order is made. */
+function heldCouponId(state: ServiceState, user: UserAccount, value: unknown): number {
+  const id = integer(value)
+  if (!state.heldCoupons.some((c) => c.id === id && c.userId === user.id)) refuse('优惠券无效，请重新选择', 400)
+  return id as number
 }
 
 function nextId(state: ServiceState): number {
@@ -96,25 +102,30 @@ export function addRequirement(state: ServiceState, user: UserAccount, body: unk
 
   const money = text(b.money)
   if (beyondMaxAmount(money)) return fail(BUDGET_TOO_HIGH)
-  if (!MONEY.test(money) || Number(money) <= 0) return fail('请填写期望预算金额')
+  const budget = toFen(money)
+  if (budget === undefined || budget === 0) return fail('请填写期望预算金额')
 
   const numText = b.num === undefined ? '1' : text(b.num)
   if (!WHOLE.test(numText)) return fail('数量只能为整数')
-  const num = Number(numText)
+  const num = wholeNumber(numText, '数量', { min: 1, max: MAX_PIECES })
   if (type === 3 && Number(money) / num < LEAST_PER_PIECE) return fail(`数量不能大于${Math.floor(Number(money) / LEAST_PER_PIECE)}`)
 
-  const deliveryDate = text(b.deliveryDate)
-  if (!deliveryDate) return fail('请填写期望交付时间')
+  if (!given(b.deliveryDate)) return fail('请填写期望交付时间')
+  const deliveryDate = dateField(b.deliveryDate, '期望交付时间')
+  const deadline = dateField(b.deadline, '截止时间', { optional: true })
 
-  const isSchedule = b.isSchedule === undefined || b.isSchedule === '' ? NOT_TIMED : Number(b.isSchedule)
-  if (isSchedule !== NOT_TIMED && isSchedule !== TIMED_RELEASE) return fail('定时发布设置不正确')
-  const scheduleRelease = text(b.scheduleRelease)
-  if (isSchedule === TIMED_RELEASE && !scheduleRelease) return fail('请选择定时发布时间')
+  const isSchedule = given(b.isSchedule) ? choice(b.isSchedule, '定时发布设置', [NOT_TIMED, TIMED_RELEASE]) : NOT_TIMED
+  if (isSchedule === TIMED_RELEASE && !given(b.scheduleRelease)) return fail('请选择定时发布时间')
+  const scheduleRelease = isSchedule === TIMED_RELEASE ? releaseTime(b.scheduleRelease, '定时发布时间') : ''
+  const payWay = given(b.payWay) ? choice(b.payWay, '付款方式', PAY_WAYS) : 0
+  const attachs = ownedFiles(state, user, b.attachs, '附件', { max: MAX_FILES })
+  const userName = boundedText(b.userName, '联系人', { max: MAX_CONTACT_NAME })
+  const mobile = mobileNumber(b.mobile, '联系电话', { optional: true })
 
   const address = state.addresses.find((a) => String(a.id) === text(b.addressId) && a.userId === user.id)
   if (!address) return fail('请选择期望服务地址')
 
-  const couponId = b.couponId === undefined || b.couponId === '' ? undefined : (b.couponId as number | string)
+  const couponId = given(b.couponId) ? heldCouponId(state, user, b.couponId) : undefined
   const requirement: Requirement = {
     id: nextId(state),
     userId: user.id,
@@ -125,14 +136,14 @@ export function addRequirement(state: ServiceState, user: UserAccount, body: unk
     money,
     ...(couponId === undefined ? {} : { couponId }),
     deliveryDate,
-    deadline: text(b.deadline),
+    deadline,
     isSchedule,
-    scheduleRelease: isSchedule === TIMED_RELEASE ? scheduleRelease : '',
-    payWay: Number(b.payWay) || 0,
-    attachs: Array.isArray(b.attachs) ? structuredClone(b.attachs) : [],
+    scheduleRelease,
+    payWay,
+    attachs,
     addressId: address.id,
-    userName: text(b.userName) || address.name,
-    mobile: text(b.mobile) || address.mobile,
+    userName: userName || address.name,
+    mobile: mobile || address.mobile,
     createTime: now.toISOString(),
   }
   state.requirements.push(requirement)

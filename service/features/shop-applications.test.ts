@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { apiClient, servicePerTest } from '../testing.fixture'
+import { apiClient, holdPictures, servicePerTest } from '../testing.fixture'
+import type { ServiceOptions } from '../server'
 import { decideCase, waitingCases } from './review-desk'
 
 const services = servicePerTest()
@@ -25,8 +26,15 @@ const application = {
   type: 0,
 }
 
+/** A service whose picture store holds the application's pictures, as the form uploaded them. */
+async function start(opts: ServiceOptions = {}) {
+  const svc = await services.start(opts)
+  holdPictures(svc.state, [application.logo, ...application.images, '/vexa-img-source/upload/c.png'])
+  return svc
+}
+
 async function applicant() {
-  const svc = await services.start()
+  const svc = await start()
   return { svc, client: apiClient(svc, 101), user: () => svc.state.users.find((u) => u.id === 101)! }
 }
 
@@ -73,7 +81,7 @@ describe('the review desk for shop applications', () => {
   })
 
   it('refuses an owner of a shop, and an application without a name, an address or a known category', async () => {
-    const svc = await services.start()
+    const svc = await start()
     expect((await apiClient(svc, 102).json('/store/create', application)).code).not.toBe(200)
     const client = apiClient(svc, 101)
     for (const broken of [{ name: '' }, { street: '' }, { skillId: [99999] }, { name: '王记家电维修' }]) {
@@ -83,13 +91,13 @@ describe('the review desk for shop applications', () => {
   })
 
   it('passes at once with the demo setting, and a decision needs a waiting case and a reason to reject', async () => {
-    const svc = await services.start({ reviewAutoPass: true })
+    const svc = await start({ reviewAutoPass: true })
     await apiClient(svc, 101).json('/store/create', application)
     expect(svc.state.users.find((u) => u.id === 101)!.storeId).toBeGreaterThan(0)
     const [decided] = svc.state.reviewDesk.cases
     expect(decideCase(svc.state, { kind: 'shop', id: decided.id, status: 2, reason: 'x' })).toMatchObject({ ok: false })
 
-    const manual = await services.start()
+    const manual = await start()
     await apiClient(manual, 101).json('/store/create', application)
     expect(decideCase(manual.state, { kind: 'shop', id: 1, status: 2 })).toMatchObject({ ok: false, message: '驳回须说明原因' })
     expect(decideCase(manual.state, { kind: 'shop', id: 1, status: 3 })).toMatchObject({ ok: false })

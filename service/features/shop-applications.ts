@@ -9,9 +9,8 @@ import type { Params } from '../http/router'
 import type { ServiceState } from '../state'
 import type { CategoryNode, Shop, UserAccount } from '../types'
 import { shopOf } from './orders'
-import { localDateTime } from './values'
+import { boundedText, listOf, localDateTime, mobileNumber, pictureAddress, pictureAddresses } from './values'
 import { findService } from './requirements'
-import { idList } from './shop-entry'
 import { fileCase, latestCase, onPass, refileCase, type ReviewCase } from './review-desk'
 
 export const SHOP_REVIEW = 'shop'
@@ -32,28 +31,34 @@ export interface ShopApplication {
   street: string
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
-
-/** A list of texts as JSON gives it or as a form sends it (JSON text, or joined by commas). */
-function textList(raw: unknown): string[] {
-  return idList(raw).map(text).filter((t) => t !== '')
-}
+/** As many pictures as the shop's own page shows. */
+export const MAX_SHOP_IMAGES = 20
+/** A region's name or a contact's, as long as the address book lets it be. */
+export const MAX_PLACE_TEXT = 100
+/** A detailed address, as long as the address book lets it be. */
+export const MAX_STREET_TEXT = 200
 
 type Reading = { ok: true; fields: Omit<ShopApplication, 'caseId'> } | { ok: false; message: string }
 
-function readFields(input: Params): Omit<ShopApplication, 'caseId'> {
+/**
+ * The application's fields, each within its kind's rules. Pictures are the
+ * picture store's, or ones the applicant's record already shows (`kept`: a
+ * rejected application's own, the owner's avatar a quick store takes as its logo).
+ */
+function readFields(state: ServiceState, input: Params, kept: readonly string[] = []): Omit<ShopApplication, 'caseId'> {
+  const place = (value: unknown, field: string, max = MAX_PLACE_TEXT) => boundedText(value, field, { max })
   return {
-    name: text(input.name),
-    logo: text(input.logo),
-    images: textList(input.images),
-    intro: text(input.intro),
-    skillIds: idList(input.skillId).map(Number),
-    contacts: text(input.contacts),
-    mobile: text(input.mobile),
-    province: text(input.province),
-    city: text(input.city),
-    areas: text(input.areas),
-    street: text(input.street),
+    name: place(input.name, '店铺名称'),
+    logo: input.logo === undefined || input.logo === '' ? '' : pictureAddress(state, input.logo, '店铺LOGO', kept),
+    images: pictureAddresses(state, input.images, '店铺图片', { max: MAX_SHOP_IMAGES }, kept),
+    intro: boundedText(input.intro, '店铺简介', { max: 500 }),
+    skillIds: listOf(input.skillId).map(Number),
+    contacts: place(input.contacts, '联系人'),
+    mobile: mobileNumber(input.mobile, '联系电话', { optional: true }),
+    province: place(input.province, '省份'),
+    city: place(input.city, '城市'),
+    areas: place(input.areas, '区县'),
+    street: place(input.street, '详细地址', MAX_STREET_TEXT),
   }
 }
 
@@ -65,8 +70,8 @@ function nameRefusal(state: ServiceState, name: string): string | undefined {
 }
 
 /** The body's fields, or why the application cannot be taken. */
-function readApplication(state: ServiceState, input: Params): Reading {
-  const fields = readFields(input)
+function readApplication(state: ServiceState, input: Params, kept: readonly string[] = []): Reading {
+  const fields = readFields(state, input, kept)
   const refusal = nameRefusal(state, fields.name)
   if (refusal) return { ok: false, message: refusal }
   if (fields.logo === '') return { ok: false, message: '请上传店铺LOGO' }
@@ -111,7 +116,7 @@ export function openQuickStore(state: ServiceState, user: UserAccount, input: Pa
   if (type !== 1 && type !== 2) return { ok: false, message: '店铺类型无效' }
   if (ownsShop(state, user)) return { ok: false, message: '您已开通店铺' }
   if (latestCase(state, SHOP_REVIEW, user.id)?.status === 0) return { ok: false, message: '店铺正在审核中' }
-  const fields = readFields(input)
+  const fields = readFields(state, input, user.avatar ? [user.avatar] : [])
   const refusal = nameRefusal(state, fields.name)
   if (refusal) return { ok: false, message: refusal }
   if ([fields.contacts, fields.mobile, fields.province, fields.city, fields.areas].includes('')) return { ok: false, message: '请完善店铺联系信息' }
@@ -124,7 +129,8 @@ export function openQuickStore(state: ServiceState, user: UserAccount, input: Pa
 export function refileShopApplication(state: ServiceState, user: UserAccount, input: Params): ApplicationOutcome {
   const rejected = latestCase(state, SHOP_REVIEW, user.id)
   if (!rejected || rejected.status !== 2 || ownsShop(state, user)) return { ok: false, message: '没有待修改的入驻申请' }
-  const read = readApplication(state, input)
+  const before = applicationsOf(state).get(rejected.id)
+  const read = readApplication(state, input, before ? [before.logo, ...before.images] : [])
   if (!read.ok) return read
   refileCase(state, rejected, (filed) => applicationsOf(state).set(filed.id, { caseId: filed.id, ...read.fields }))
   return { ok: true }

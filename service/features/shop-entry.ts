@@ -4,6 +4,7 @@ import type { ServiceState } from '../state'
 import type { CategoryNode, Shop, UserAccount } from '../types'
 import { shopOf } from './orders'
 import { findService } from './requirements'
+import { listOf } from './values'
 
 /** The two-character runs of a name: "蓉城快洁" → 蓉城, 城快, 快洁. */
 function pairs(name: string): Set<string> {
@@ -28,16 +29,7 @@ export function fuzzyShops(state: ServiceState, input: Params): { id: number; na
 }
 
 /** A list of ids as a form sends it ("[1,2]", "1,2") or as JSON gives it. */
-export function idList(raw: unknown): unknown[] {
-  if (Array.isArray(raw)) return raw
-  if (typeof raw !== 'string' || raw.trim() === '') return []
-  try {
-    const parsed: unknown = JSON.parse(raw)
-    return Array.isArray(parsed) ? parsed : [parsed]
-  } catch {
-    return raw.split(',')
-  }
-}
+export const idList = listOf
 
 export type AddServicesOutcome = { ok: true; added: number[] } | { ok: false; message: string }
 

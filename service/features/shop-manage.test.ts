@@ -1,9 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { apiClient, servicePerTest } from '../testing.fixture'
+import { apiClient, holdPictures, servicePerTest } from '../testing.fixture'
 
 const services = servicePerTest()
-const start = () => services.start()
+const PICTURES = ['/vexa-img-source/test/l.png', '/vexa-img-source/test/a.png', '/vexa-img-source/test/b.png']
+/** A service whose picture store holds the editor's new pictures, as it uploaded them. */
+async function start() {
+  const svc = await services.start()
+  holdPictures(svc.state, PICTURES)
+  return svc
+}
 
 describe('the shop summary', () => {
   it('gives the owner the balances and the membership period; another shop\'s summary carries neither balance', async () => {
@@ -31,13 +37,13 @@ describe('the shop base information', () => {
     expect(seen).toMatchObject({ name: '婷美创意设计', contacts: '', mobile: '' })
   })
 
-  const update = { id: 3002, name: '婷美创意设计', logo: '/l.png', skillId: [10101], images: 'a.png,b.png', intro: '新的介绍', province: '四川省', city: '成都市', areas: '锦江区', street: '红星路 2 号', contacts: '李婷', mobile: '15887654321' }
+  const update = { id: 3002, name: '婷美创意设计', logo: PICTURES[0], skillId: [10101], images: PICTURES.slice(1).join(','), intro: '新的介绍', province: '四川省', city: '成都市', areas: '锦江区', street: '红星路 2 号', contacts: '李婷', mobile: '15887654321' }
 
   it('saves the owner\'s changes, the skills moving the shop\'s first levels', async () => {
     const svc = await start()
     const reply = await apiClient(svc, 103).json('/store/updateStoreBaseInfo', update)
     expect(reply).toMatchObject({ code: 200, result: true })
-    expect(svc.state.shops.find((s) => s.id === 3002)).toMatchObject({ intro: '新的介绍', images: ['a.png', 'b.png'], street: '红星路 2 号', skillIds: [10101], firstCategoryIds: [1] })
+    expect(svc.state.shops.find((s) => s.id === 3002)).toMatchObject({ intro: '新的介绍', images: PICTURES.slice(1), street: '红星路 2 号', skillIds: [10101], firstCategoryIds: [1] })
   })
 
   it.each([

@@ -7,6 +7,7 @@
  */
 import { timingSafeEqual } from 'node:crypto'
 import type { ServiceState } from '../state'
+import { isMobile } from './values'
 
 export interface SmsRules {
   /** a number gets at most one code per this interval */
@@ -26,7 +27,6 @@ export const defaultSmsRules: SmsRules = {
 }
 
 const HOUR_MS = 60 * 60_000
-const MOBILE = /^1[3-9]\d{9}$/
 
 export type SmsOutcome = { ok: true } | { ok: false; message: string }
 
@@ -41,9 +41,8 @@ interface NumberRecord {
   pending?: PendingCode
 }
 
-export function isMobile(value: unknown): value is string {
-  return typeof value === 'string' && MOBILE.test(value)
-}
+// the one mobile-number rule of the service, kept with the other value readers
+export { isMobile }
 
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a)

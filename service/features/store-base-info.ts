@@ -7,11 +7,11 @@ import type { ServiceState } from '../state'
 import type { CategoryNode, Shop, UserAccount } from '../types'
 import { findService } from './requirements'
 import { idList, shopCategoryTree } from './shop-entry'
+import { MAX_PLACE_TEXT, MAX_SHOP_IMAGES, MAX_STREET_TEXT } from './shop-applications'
+import { boundedText, mobileNumber, pictureAddress, pictureAddresses, text } from './values'
 
 const INTRO_MAX = 500
-const IMAGES_MAX = 20
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** The tree as the editor reads it: first levels with `children`, down to the services' ids. */
 function categoryNames(tree: CategoryNode[]) {
@@ -53,16 +53,26 @@ export function updateStoreBaseInfo(state: ServiceState, user: UserAccount, inpu
   const shop = state.shops.find((s) => s.id === Number(input.id))
   if (!shop || shop.userId !== user.id) return { ok: false, message: '只能修改自己的店铺', code: 403 }
   const name = text(input.name)
-  const logo = text(input.logo)
-  const intro = text(input.intro)
-  const images = idList(input.images).map(text).filter((t) => t !== '')
+  // the shop's own pictures go back as they are; a new one must come from the picture store
+  const kept = [shop.logo, ...(shop.images ?? [])].filter((p): p is string => typeof p === 'string' && p !== '')
+  const logo = input.logo === undefined || input.logo === '' ? '' : pictureAddress(state, input.logo, '店铺头像', kept)
+  const intro = boundedText(input.intro, '店铺介绍', { max: INTRO_MAX })
+  const images = pictureAddresses(state, input.images, '店铺主页图', { max: MAX_SHOP_IMAGES }, kept)
+  const place = (value: unknown, field: string, max = MAX_PLACE_TEXT) => boundedText(value, field, { max })
+  const contact = {
+    contacts: place(input.contacts, '联系人'),
+    mobile: mobileNumber(input.mobile, '联系电话', { optional: true }),
+    province: place(input.province, '省份'),
+    city: place(input.city, '城市'),
+    areas: place(input.areas, '区县'),
+    street: place(input.street, '详细地址', MAX_STREET_TEXT),
+  }
   const skillIds = [...new Set(idList(input.skillId).map(Number))]
   if (!/^[\u4e00-\u9fa5]{4,15}$/.test(name)) return { ok: false, message: '店铺名称须为4到15个汉字' }
   // as the app's own rule: taken when another shop's name holds it
   if (name !== shop.name && state.shops.some((s) => s.id !== shop.id && s.name.includes(name))) return { ok: false, message: '店铺名已存在' }
   if (logo === '') return { ok: false, message: '请上传店铺头像' }
   if (intro === '' || Array.from(intro).length > INTRO_MAX) return { ok: false, message: `店铺介绍须为1到${INTRO_MAX}个字` }
-  if (images.length > IMAGES_MAX) return { ok: false, message: `店铺主页图最多${IMAGES_MAX}张` }
   const services = skillIds.map((id) => (Number.isInteger(id) ? findService(state, id) : undefined))
   if (services.some((s) => s === undefined)) return { ok: false, message: '分类不存在' }
   Object.assign(shop, {
@@ -70,12 +80,7 @@ export function updateStoreBaseInfo(state: ServiceState, user: UserAccount, inpu
     logo,
     intro,
     images,
-    contacts: text(input.contacts),
-    mobile: text(input.mobile),
-    province: text(input.province),
-    city: text(input.city),
-    areas: text(input.areas),
-    street: text(input.street),
+    ...contact,
   })
   if (skillIds.length > 0) {
     shop.skillIds = skillIds

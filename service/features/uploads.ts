@@ -136,18 +136,20 @@ export function serveUpload(store: UploadStore, name: string): Reply {
 /**
  * Attachments named in a body, accepted only when each is a file this user
  * uploaded: a record cannot point at someone else's evidence or at an
- * address outside the store. At least `min`, at most `max` of them.
+ * address outside the store. At least `min`, at most `max` of them; the
+ * refusals name the form's `field`.
  */
-export function ownedAttachments(store: UploadStore, user: UserAccount, value: unknown, limits: { min: number; max: number }): UploadedFile[] {
-  const list = value === undefined || value === '' ? [] : value
-  if (!Array.isArray(list) || list.length > limits.max) refuse(`附件最多${limits.max}个`, 400)
-  if (list.length < limits.min) refuse('请上传附件', 400)
+export function ownedAttachments(store: UploadStore, user: Pick<UserAccount, 'id'>, value: unknown, limits: { min: number; max: number }, field = '附件'): UploadedFile[] {
+  const list = value === undefined || value === null || value === '' ? [] : value
+  if (!Array.isArray(list)) refuse(`${field}格式不正确`, 400)
+  if (list.length > limits.max) refuse(`${field}最多${limits.max}个`, 400)
+  if (list.length < limits.min) refuse(`请上传${field}`, 400)
   return list.map((item) => {
     const file = (item ?? {}) as Record<string, unknown>
     const url = typeof file.fileUrl === 'string' ? file.fileUrl : ''
     const name = url.startsWith(STORED_FILE_URL_PREFIX) ? url.slice(STORED_FILE_URL_PREFIX.length) : ''
     const stored = STORED_NAME.test(name) ? store.get(name) : undefined
-    if (!stored || stored.ownerId !== user.id) refuse('附件无效，请重新上传', 400)
+    if (!stored || stored.ownerId !== user.id) refuse(`${field}无效，请重新上传`, 400)
     return { fileUrl: url, fileName: stored.fileName, fileType: stored.ext }
   })
 }

@@ -5,10 +5,11 @@ import { confirmAcceptance, deliveryRecord } from '../features/acceptance'
 import { cancelOrder, chooseBidder, deleteOrder, resubmitOrder, updateOrder, type UpdateOutcome } from '../features/order-lifecycle'
 import { orderFiles } from '../features/order-files'
 import { orderDescription, orderInfo, orderList, orderQuotes } from '../features/order-views'
-import { addOrder } from '../features/orders'
+import { addOrder, MAX_FILES, ownOrder } from '../features/orders'
 import { recommendMerchants } from '../features/recommend'
 import { addRefund, cancelRefund, changesLeft, refundAmounts, refundDetail } from '../features/refunds'
 import { fail, ok } from '../http/reply'
+import { given, ownedFiles } from '../features/values'
 import { NO_POST, releaseDetail } from '../features/post-management'
 import type { RouteGroup } from './group'
 
@@ -49,6 +50,11 @@ export const order: RouteGroup = (api) => {
     return ok(null, '重新发布成功')
   })
   api.post('/order/updateOrder', (ctx) => {
+    // a supplement's files are the employer's own uploads
+    if (given(ctx.input.files)) {
+      ownOrder(ctx.state, signedInUser(ctx).id, ctx.input.orderId)
+      ownedFiles(ctx.state, signedInUser(ctx), ctx.input.files, '补充附件', { max: MAX_FILES })
+    }
     const outcome = updateOrder(ctx.state, signedInUser(ctx).id, ctx.input)
     return ok(outcome, UPDATE_MESSAGES[outcome])
   })
