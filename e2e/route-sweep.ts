@@ -43,15 +43,20 @@ export async function openRoute(page: Page, baseUrl: string, route: RoutePath): 
  * What a user reads or taps and is cut by the screen's right edge (1 px of
  * rounding aside). Hidden elements are none, nor anything inside a container
  * that scrolls sideways (a strip of chips, a tab strip), a carousel (its next
- * slide waits beyond the edge) or a map (its tiles reach past the view), nor a
- * box with nothing to read (a decoration bleeding off the edge).
+ * slide waits beyond the edge), a map (its tiles reach past the view) or a line
+ * that ends in an ellipsis, nor a box with nothing to read (a decoration
+ * bleeding off the edge).
  */
 export async function pastRightEdge(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth
     const MOVING = '.van-swipe, .leaflet-container'
     const CONTENT = 'img, svg, button, input, select, textarea, a, [role]'
-    const scrollsSideways = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX)
+    // what lies past such a box's own edge is not seen: it scrolls there, or the line ends in "…"
+    const clipsOnPurpose = (el: Element) => {
+      const style = getComputedStyle(el)
+      return ['auto', 'scroll'].includes(style.overflowX) || (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible')
+    }
     const hasContent = (el: Element) =>
       el.matches(CONTENT) || [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')
     const describe = (el: Element) => {
@@ -64,7 +69,7 @@ export async function pastRightEdge(page: Page): Promise<string[]> {
       if (el.matches(MOVING) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return
       const box = el.getBoundingClientRect()
       if (box.width > 0 && box.height > 0 && box.right > width + 1 && box.left < width - 1 && hasContent(el)) found.push(describe(el))
-      if (scrollsSideways(el)) return
+      if (clipsOnPurpose(el)) return
       for (const child of el.children) walk(child)
     }
     walk(document.body)
