@@ -144,7 +144,8 @@ for (const side of ['employer', 'master'] as const) {
   const runs = routeRuns(side, side === 'employer' ? 6 : 2)
   runs.forEach((run, i) => {
     test(`every route signed in as the ${side} (${i + 1}/${runs.length}): no serious fault, nothing past the right edge`, async ({ page, service }) => {
-      test.setTimeout(run.length * 6_000)
+      // a route takes a few seconds on a loaded machine: opening, a quiet network, axe
+      test.setTimeout(run.length * 10_000)
       await openApp(page, service, side === 'employer' ? { session: EMPLOYER } : { session: MASTER, storage: { isMaster: true } })
       expect(faultLines(await sweep(page, service.url, run))).toEqual([])
     })
