@@ -143,7 +143,7 @@ for (const width of [320, 375, 414]) {
 for (const side of ['employer', 'master'] as const) {
   const runs = routeRuns(side, side === 'employer' ? 6 : 2)
   runs.forEach((run, i) => {
-    test(`every route signed in as the ${side} (${i + 1}/${runs.length}): no serious fault, nothing past the right edge`, async ({ page, service }) => {
+    test(`every route signed in as the ${side} (${i + 1}/${runs.length}): no serious fault, nothing past the right edge, every back arrow a named button`, async ({ page, service }) => {
       // a route takes a few seconds on a loaded machine: opening, a quiet network, axe
       test.setTimeout(run.length * 10_000)
       await openApp(page, service, side === 'employer' ? { session: EMPLOYER } : { session: MASTER, storage: { isMaster: true } })

@@ -1,4 +1,4 @@
-/** Opens every route of the route table in turn and says what a phone user could not use on it. */
+/** Opens every route of the route table in turn and says what a phone, keyboard or screen-reader user could not use on it. */
 import type { Page } from '@playwright/test'
 import { routes, tabPages, type RoutePath } from '../src/pages'
 import { seriousFindings, type Finding } from './axe'
@@ -77,10 +77,28 @@ export async function pastRightEdge(page: Page): Promise<string[]> {
   })
 }
 
+/**
+ * Back arrows that a keyboard cannot reach or a screen reader cannot name: a
+ * left arrow on screen that is not inside a focusable, named control. axe
+ * sees none of them, a bare icon with a tap handler being no control to it.
+ */
+export async function unusableBackArrows(page: Page): Promise<string[]> {
+  return page.locator('.app-page:visible .van-icon-arrow-left').evaluateAll((icons) =>
+    icons
+      .filter((icon) => icon.checkVisibility())
+      .filter((icon) => {
+        const control = icon.closest<HTMLElement>('button, a[href], [tabindex]')
+        return !control || control.tabIndex < 0 || !(control.getAttribute('aria-label') ?? control.textContent ?? '').trim()
+      })
+      .map((icon) => icon.parentElement?.className || icon.className),
+  )
+}
+
 export interface RouteReport {
   route: RoutePath
   findings: Finding[]
   pastEdge: string[]
+  backArrows: string[]
 }
 
 /** Opens each route of `run` and takes what axe-core and the edge check find there. */
@@ -90,10 +108,10 @@ export async function sweep(page: Page, baseUrl: string, run: RoutePath[]): Prom
     try {
       await openRoute(page, baseUrl, route)
     } catch (e) {
-      reports.push({ route, findings: [{ rule: 'did not open', impact: '', help: String(e).slice(0, 200), targets: [] }], pastEdge: [] })
+      reports.push({ route, findings: [{ rule: 'did not open', impact: '', help: String(e).slice(0, 200), targets: [] }], pastEdge: [], backArrows: [] })
       continue
     }
-    reports.push({ route, findings: await seriousFindings(page), pastEdge: await pastRightEdge(page) })
+    reports.push({ route, findings: await seriousFindings(page), pastEdge: await pastRightEdge(page), backArrows: await unusableBackArrows(page) })
   }
   return reports
 }
@@ -104,5 +122,6 @@ export function faultLines(reports: RouteReport[]): string[] {
   return reports.flatMap((r) => [
     ...r.findings.map((f) => `${r.route} ${f.rule}: ${f.targets.length ? few(f.targets) : f.help}`),
     ...(r.pastEdge.length ? [`${r.route} past the right edge: ${few(r.pastEdge)}`] : []),
+    ...(r.backArrows.length ? [`${r.route} back arrow neither focusable nor named: ${few(r.backArrows)}`] : []),
   ])
 }
