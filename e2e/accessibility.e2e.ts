@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './fixtures'
 import { seriousFindings } from './axe'
+import { EMPLOYER, MASTER, faultLines, routeRuns, sweep } from './route-sweep'
 import { readSum, watchCanvases } from './canvas-text'
 import { confirmPicker, formRow, onScreen, publishUpToConfirmation, reward, title } from './publishing'
 
@@ -135,5 +136,18 @@ for (const width of [320, 375, 414]) {
       })
       expect(covered, `${mode} hint`).toBe(false)
     }
+  })
+}
+
+// every route of the table, as the employer and, for the master's pages, as 王师傅 on the master side
+for (const side of ['employer', 'master'] as const) {
+  const runs = routeRuns(side, side === 'employer' ? 6 : 2)
+  runs.forEach((run, i) => {
+    test(`every route signed in as the ${side} (${i + 1}/${runs.length}): no serious fault, nothing past the right edge, every back arrow a named button`, async ({ page, service }) => {
+      // a route takes a few seconds on a loaded machine: opening, a quiet network, axe
+      test.setTimeout(run.length * 10_000)
+      await openApp(page, service, side === 'employer' ? { session: EMPLOYER } : { session: MASTER, storage: { isMaster: true } })
+      expect(faultLines(await sweep(page, service.url, run))).toEqual([])
+    })
   })
 }

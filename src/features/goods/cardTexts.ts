@@ -32,3 +32,13 @@ export function priceOf(record: ReleaseCard): { amount: string; unit: string } |
 }
 
 export const viewCount = (record: ReleaseCard): number => record.pageView ?? 0
+
+/**
+ * What the card's picture is called: the post's title, else its shop. The
+ * picture button reads its words (the category on the picture) as well, and is
+ * called this alone when a post has neither picture nor category to show.
+ */
+export const pictureName = (record: ReleaseCard): string => record.title || record.name || '服务详情'
+
+/** The name the picture button needs on top of its words: only when it shows none. */
+export const pictureLabel = (record: ReleaseCard): string | undefined => (record.isImg || record.secondName ? undefined : pictureName(record))

@@ -67,7 +67,7 @@ async function open(query: Record<string, string> = {}, answer: Answer = ok(true
 type Page = Awaited<ReturnType<typeof open>>
 
 async function fillAll(page: Page, code = CODE): Promise<void> {
-  await page.upload('上传营业执照')
+  await page.upload('点击上传营业执照')
   await page.upload('上传法人身份证正面照片')
   await page.upload('上传法人身份证反面照片')
   await page.type('成都晓雨家政服务有限公司', code)
@@ -103,7 +103,7 @@ describe('enterprise real-name authentication', () => {
     ['a code of 16 digits', true, '5101071234567890', '请检查您的统一社会信用代码是否输入有误'],
   ])('refuses %s and sends nothing', async (_case, allPhotos, code, toast) => {
     const page = await open()
-    if (allPhotos) await page.upload('上传营业执照')
+    if (allPhotos) await page.upload('点击上传营业执照')
     await page.upload('上传法人身份证正面照片')
     await page.upload('上传法人身份证反面照片')
     await page.type('成都晓雨家政服务有限公司', code)
