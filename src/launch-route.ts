@@ -11,7 +11,7 @@ import type { QueryOf } from './routes'
 import { parseUrl } from '@/platform/query'
 import { navigateTo, switchTab } from '@/platform/nav'
 
-export type LinkedPage = { kind: 'tab'; path: TabPath } | { kind: 'page'; path: RoutePath; query: Record<string, string> }
+type LinkedPage = { kind: 'tab'; path: TabPath } | { kind: 'page'; path: RoutePath; query: Record<string, string> }
 
 const knownRoutes = new Set<string>(routes.map((r) => r.path))
 
@@ -19,7 +19,7 @@ function isTab(path: string): path is TabPath {
   return (tabPages as readonly string[]).includes(path)
 }
 
-export function linkedPage(link: string): LinkedPage | undefined {
+function linkedPage(link: string): LinkedPage | undefined {
   const { path: rawPath, query } = parseUrl(link.trim())
   const path = rawPath.replace(/\/+$/, '')
   if (!knownRoutes.has(path)) return undefined
