@@ -8,7 +8,8 @@
  * A step that cannot be taken (an unknown route, a tab pushed, a page file
  * that fails to load) is logged here, once, and leaves the stack as it was;
  * the promise resolves either way, with false for such a step, so callers
- * need no catch of their own.
+ * need no catch of their own. A push that a quick second tap asks for
+ * (push-gate.ts) is dropped with false as well, and logged nowhere.
  */
 import { markRaw, shallowReactive, nextTick } from 'vue'
 import type { RoutePath, TabPath } from '@/pages'
