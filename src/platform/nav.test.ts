@@ -137,14 +137,14 @@ describe('one page per tap', () => {
     expect(err).not.toHaveBeenCalled()
   })
 
-  it('lets no tap reach the arriving page until its transition is over', async () => {
+  it('lets no tap reach the screen while a page arrives, its layers included', async () => {
     const wrapper = mount(AppFrame)
+    const screenTakesTaps = () => !document.documentElement.classList.contains('app-arriving')
     await nav.navigateTo({ url: at('p/x') })
     await flushPromises()
-    const host = () => wrapper.find('.app-page[data-route="p/x"]')
-    expect(host().classes()).toContain('app-page--arriving')
+    expect(screenTakesTaps()).toBe(false)
     await vi.advanceTimersByTimeAsync(PUSH_TRANSITION_MS)
-    expect(host().classes()).not.toContain('app-page--arriving')
+    expect(screenTakesTaps()).toBe(true)
     wrapper.unmount()
   })
 })
