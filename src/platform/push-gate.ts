@@ -3,9 +3,9 @@
  * one control land either on that control while its page is still loading,
  * or on whatever the arriving page shows under the finger. The stack takes
  * neither: while a push from a page is in flight that page pushes nothing
- * more, and a page that has just arrived pushes nothing (and its host takes
- * no taps) until its transition is over. A deliberate tap after that works
- * as ever.
+ * more, and a page that has just arrived pushes nothing (and the frame lets
+ * no tap reach the screen) until its transition is over. A deliberate tap
+ * after that works as ever.
  */
 import { shallowRef } from 'vue'
 import type { PageContext } from './page-context'
