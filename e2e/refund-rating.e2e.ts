@@ -107,7 +107,7 @@ test('陈晓雨 rates the washing machine cleaning with four and a half stars an
   const fifth = onScreen(page).locator('.van-rate__item').nth(4)
   const box = await fifth.boundingBox()
   if (!box) throw new Error('the stars are not drawn')
-  await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2)
+  await fifth.click({ position: { x: box.width * 0.25, y: box.height / 2 } })
   await expect(onScreen(page).locator('.comment__level.is-current')).toContainText('好评')
   await onScreen(page).getByRole('button', { name: '准时上门' }).click()
   await onScreen(page).getByRole('button', { name: '技术过硬' }).click()

@@ -54,6 +54,33 @@ test('陈晓雨 reports 王师傅 for an offline deal with two pieces of evidenc
   await expect(card.locator('.complaint-card__status')).toHaveText('待受理')
 })
 
+test('on an iPhone 陈晓雨 attaches a file to her feedback and files it', async ({ page, service }) => {
+  await openApp(page, service, { session: 101, device: { os: 'ios' } })
+  await openFromMyTab(page, '问题反馈')
+  await expect(title(page)).toHaveText('问题反馈')
+  await onScreen(page).getByRole('button', { name: '我要反馈' }).click()
+
+  await onScreen(page).getByPlaceholder('请选择反馈类型').click()
+  const picker = onScreen(page).locator('.popup-picker')
+  // the first group, 账号问题, stands open
+  await picker.getByText('账号注销及账号产品漏洞').click()
+  await confirmPicker(page)
+  const description = '注销账号时一直提示余额未结清，但钱包里已经没有余额了。'
+  await onScreen(page).getByPlaceholder('请详细描述您的问题').fill(description)
+  // the phone asks once for the photos, which its file picker offers beside the files
+  const chooser = page.waitForEvent('filechooser')
+  await onScreen(page).getByRole('button', { name: '插入附件' }).click()
+  await page.getByRole('dialog', { name: /想访问您的照片/ }).getByRole('button', { name: '允许', exact: true }).click()
+  await (await chooser).setFiles({ name: '注销截图说明.txt', mimeType: 'text/plain', buffer: Buffer.from('注销页面的提示') })
+  await expect(onScreen(page).locator('.report__file-name', { hasText: '注销截图说明.txt' })).toBeVisible()
+
+  await onScreen(page).getByRole('button', { name: '提交' }).click()
+  await expect(onScreen(page).locator('.result-page__lines')).toContainText('已收到反馈的问题')
+  const [filed] = service.state.feedback.filter((f) => f.content === description)
+  expect(filed).toMatchObject({ userId: 101, typeId: '账号注销及账号产品漏洞' })
+  expect(filed.attachs.map((a) => a.fileName)).toEqual(['注销截图说明.txt'])
+})
+
 test('a question of the help centre leads to the feedback list, whose answered problem shows the reply', async ({ page, service }) => {
   await openApp(page, service, { session: 101 })
   await openFromMyTab(page, '帮助中心')

@@ -7,7 +7,7 @@ import { installRoutes } from '@/platform/routes'
 import { installTabBar } from '@/platform/tabbar'
 import { installBrowserBack } from '@/platform/browser-back'
 import { startApp, quietRejections } from '@/platform/app-lifecycle'
-import { navigateTo, reLaunch, topPage } from '@/platform/nav'
+import { reLaunch, topPage } from '@/platform/nav'
 import { launchLink } from '@/platform/launch-link'
 import { installModalLayer } from '@/platform/modal-layer'
 import { installKeyActivation } from '@/platform/key-activation'
@@ -23,7 +23,7 @@ import { tabList } from '@/common/tabBar'
 import { staticUrl } from '@/common/staticAssets'
 import { shareMixin } from '@/common/shareMixin'
 import * as handlers from './app-handlers'
-import { linkedRoute } from './launch-route'
+import { openLinkedPage } from './launch-route'
 import './styles/base.css'
 import './styles/focus.css'
 
@@ -68,11 +68,10 @@ app.mount('#app')
 installModalLayer()
 installKeyActivation()
 installBrowserBack()
-// an address naming a page opens it over the entry page, so back leads home
+// an address naming a page opens it, with its query, over the entry page, so back leads home
 async function openFirstPages(): Promise<void> {
   await firstPage.finally(() => reLaunch({ url: entryPage }))
-  const linked = linkedRoute(launchLink())
-  if (linked) await navigateTo({ url: linked })
+  await openLinkedPage(launchLink())
 }
 
 void startApp(handlers, openFirstPages)

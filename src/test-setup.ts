@@ -2,6 +2,7 @@ import { afterAll, beforeEach, vi } from 'vitest'
 import { installSession } from '@/api/session'
 import { storedSession } from '@/api/session-port.fixture'
 import { resetRateLimits } from '@/utils/rateLimit'
+import { setPushTransition } from '@/platform/push-gate'
 
 // every test starts on an empty phone (service tests run without a browser), with no tap gate held
 beforeEach(() => {
@@ -9,6 +10,7 @@ beforeEach(() => {
   // requests read the session through a port that start-up installs; tests get a stand-in
   installSession(storedSession())
   resetRateLimits()
+  setPushTransition(0)
 })
 
 // Vant measures some components once more 100 ms after mounting; let that land

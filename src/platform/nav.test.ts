@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { installRoutes, type RouteDef } from './routes'
@@ -7,6 +7,7 @@ import { onHide, onLoad, onShow, onUnload, usePageExpose } from './page'
 import AppFrame from './frame/app-frame.vue'
 import type { PageExposes } from '@/routes'
 import { testRoute as at } from './testing/frame-harness'
+import { PUSH_TRANSITION_MS, setPushTransition } from './push-gate'
 
 const exposing = (path: string) => path as keyof PageExposes
 
@@ -33,6 +34,7 @@ const defs: RouteDef[] = [
   { path: 'p/y', title: 'Y', flags: {} },
   { path: 'p/z', title: 'Z', flags: {} },
   { path: 'p/broken', title: 'Broken', flags: {} },
+  { path: 'p/layer', title: '', flags: { overlay: true } },
 ]
 
 beforeEach(async () => {
@@ -90,6 +92,60 @@ describe('page stack operations', () => {
     await nav.switchTab({ url: `/${at('t/b')}` })
     await nav.navigateTo({ url: `/${at('p/y?isSelect=3')}`, query: { ok: true } })
     expect(nav.getCurrentPages().map((p) => [p.route, p.query])).toEqual([['t/b', {}], ['p/y', { isSelect: '3', ok: 'true' }]])
+  })
+})
+
+describe('one page per tap', () => {
+  const push = (path: string) => () => nav.navigateTo({ url: at(path) })
+  const redirect = (path: string) => () => nav.redirectTo({ url: at(path) })
+  const back = () => nav.navigateBack()
+  /** the finger waits this long before its next tap */
+  const wait = (ms: number) => async () => {
+    await vi.advanceTimersByTimeAsync(ms)
+    return true
+  }
+  /** taps that come while the first one's page is still loading */
+  const together = (...paths: string[]) => async () => (await Promise.all(paths.map((p) => nav.navigateTo({ url: at(p) })))).every(Boolean)
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    setPushTransition(PUSH_TRANSITION_MS)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it.each<[string, Array<() => Promise<boolean>>, string[]]>([
+    ['a second tap while the first push loads', [together('p/x', 'p/x')], ['t/a', 'p/x']],
+    ['a tap on another control of the same page while the first push loads', [together('p/x', 'p/y')], ['t/a', 'p/x']],
+    ['a tap that lands on the page still arriving', [push('p/x'), wait(PUSH_TRANSITION_MS / 3), push('p/y')], ['t/a', 'p/x']],
+    ['a tap on a page that arrived in the top page\'s place', [push('p/x'), wait(PUSH_TRANSITION_MS), redirect('p/y'), push('p/z')], ['t/a', 'p/y']],
+    ['a deliberate tap once the page has arrived', [push('p/x'), wait(PUSH_TRANSITION_MS), push('p/y')], ['t/a', 'p/x', 'p/y']],
+    ['a push after the page went back again', [push('p/x'), back, push('p/y')], ['t/a', 'p/y']],
+    ['a push after one that failed to load', [push('p/broken'), push('p/x')], ['t/a', 'p/x']],
+    ['the system\'s overlay over a page still arriving', [push('p/x'), push('p/layer')], ['t/a', 'p/x', 'p/layer']],
+  ])('%s', async (_name, steps, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    for (const step of steps) await step()
+    expect(routes()).toEqual(expected)
+  })
+
+  it('resolves a dropped push with false and logs nothing, since a second tap is no failure', async () => {
+    const err = vi.spyOn(console, 'error')
+    await nav.navigateTo({ url: at('p/x') })
+    await expect(nav.navigateTo({ url: at('p/y') })).resolves.toBe(false)
+    expect(err).not.toHaveBeenCalled()
+  })
+
+  it('lets no tap reach the screen while a page arrives, its layers included', async () => {
+    const wrapper = mount(AppFrame)
+    const screenTakesTaps = () => !document.documentElement.classList.contains('app-arriving')
+    await nav.navigateTo({ url: at('p/x') })
+    await flushPromises()
+    expect(screenTakesTaps()).toBe(false)
+    await vi.advanceTimersByTimeAsync(PUSH_TRANSITION_MS)
+    expect(screenTakesTaps()).toBe(true)
+    wrapper.unmount()
   })
 })
 

@@ -8,7 +8,8 @@
  * A step that cannot be taken (an unknown route, a tab pushed, a page file
  * that fails to load) is logged here, once, and leaves the stack as it was;
  * the promise resolves either way, with false for such a step, so callers
- * need no catch of their own.
+ * need no catch of their own. A push that a quick second tap asks for
+ * (push-gate.ts) is dropped with false as well, and logged nowhere.
  */
 import { markRaw, shallowReactive, nextTick } from 'vue'
 import type { RoutePath, TabPath } from '@/pages'
@@ -17,6 +18,7 @@ import { routeRegistry, type RouteDef } from './routes'
 import { createPageContext, fireHook, type PageContext } from './page-context'
 import { parseUrl } from './query'
 import { switchTabAllowed } from './tab-interceptor'
+import { mayPush, pageArrived, pushFrom } from './push-gate'
 
 /** A route, or its page address with the leading "/" that the platform's own calls write. */
 export type RouteUrl<P extends RoutePath = RoutePath> = P | `/${P}`
@@ -112,12 +114,20 @@ function isTab(path: string): boolean {
   return !!routeRegistry().routes.get(path)?.flags.tab
 }
 
+function isOverlay(path: string): boolean {
+  return !!routeRegistry().routes.get(path)?.flags.overlay
+}
+
 export async function navigateTo<P extends RoutePath>(opts: NavOptions<P>): Promise<boolean> {
   const { path } = parseUrl(opts.url)
   if (isTab(path)) return fail('navigateTo', `can not navigateTo a tabbar page "${path}"`)
-  const page = await resolvePage(opts.url, opts.query)
+  const from = topPage()
+  // a second tap's push is no failure, only dropped; a transparent overlay is laid by the system, never by a tap
+  if (!isOverlay(path) && !mayPush(from)) return false
+  const page = await pushFrom(from, () => resolvePage(opts.url, opts.query))
   if (isFailure(page)) return fail('navigateTo', page.reason)
   stackState.stack.push(page)
+  pageArrived(page)
   changed()
   return true
 }
@@ -133,6 +143,7 @@ export async function redirectTo<P extends RoutePath>(opts: NavOptions<P>): Prom
     else unload(old)
   }
   stackState.stack.push(page)
+  pageArrived(page)
   changed()
   return true
 }

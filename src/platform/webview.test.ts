@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { closeWebView, openWebView, webViewAddress, webViewState } from './webview'
 import { removeOverlayHosts } from './overlay'
@@ -30,9 +30,12 @@ describe('the in-app web view', () => {
     expect(document.querySelector('.web-view iframe')!.getAttribute('src')).toBe('https://example.com/a')
   })
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'file:///etc/passwd'])('refuses %s', async (url) => {
+  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'file:///etc/passwd'])('refuses %s: logged once, answered with false', async (url) => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(webViewAddress(url)).toBeUndefined()
-    await expect(openWebView({ url })).rejects.toEqual({ errMsg: 'openWebView:fail unsupported address' })
+    await expect(openWebView({ url })).resolves.toBe(false)
+    expect(err).toHaveBeenCalledTimes(1)
+    expect(err.mock.calls[0][0]).toMatch(/^\[webview\] openWebView:fail /)
     expect(webViewState.open).toBe(false)
   })
 })

@@ -30,12 +30,16 @@ export function webViewAddress(raw: string): string | undefined {
 
 let backStopInstalled = false
 
-/** Opens the page; a second call while one is open shows the new page in its place. */
-export function openWebView(opts: WebViewOptions): Promise<void> {
+/**
+ * Opens the page; a second call while one is open shows the new page in its
+ * place. An address it cannot open is logged here, as the page stack logs a
+ * step it cannot take, and answered with false, so callers need no catch.
+ */
+export function openWebView(opts: WebViewOptions): Promise<boolean> {
   const url = webViewAddress(opts.url)
   if (!url) {
-    console.error('[webview] refused to open an address that is not http(s)')
-    return Promise.reject({ errMsg: 'openWebView:fail unsupported address' })
+    console.error(`[webview] openWebView:fail "${opts.url}" is no http(s) address`)
+    return Promise.resolve(false)
   }
   if (!backStopInstalled) {
     backStopInstalled = true
@@ -45,5 +49,5 @@ export function openWebView(opts: WebViewOptions): Promise<void> {
   webViewState.url = url
   webViewState.title = opts.title ?? ''
   webViewState.open = true
-  return Promise.resolve()
+  return Promise.resolve(true)
 }

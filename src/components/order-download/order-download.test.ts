@@ -68,17 +68,11 @@ describe('what the uploader shows', () => {
     expect(uploader({ fileBtnName: '上传文件' }).find('.order-download__button').text()).toBe('添加图片')
   })
 
-  it('shows the file button with its note on Android', () => {
+  it.each(['android', 'ios'] as const)('shows the file button with its note on %s', (os) => {
+    onPhone(os)
     const w = uploader({ type: 'file', fileBtnName: '上传文件' })
     expect(w.find('.order-download__button').text()).toBe('上传文件')
     expect(w.find('.order-download__note').text()).toBe('限jpg/png/doc/xls格式')
-  })
-
-  it('offers no button for files on iOS', () => {
-    onPhone('ios')
-    const w = uploader({ type: 'file' })
-    expect(w.text()).toBe('ios方法编写中')
-    expect(w.find('.order-download__button').exists()).toBe(false)
   })
 })
 
@@ -188,7 +182,8 @@ describe('picture uploads', () => {
 })
 
 describe('file uploads', () => {
-  it('sends the chosen document and reports it', async () => {
+  it.each(['android', 'ios'] as const)('sends the chosen document and reports it on %s', async (os) => {
+    onPhone(os)
     vi.mocked(chooseFile).mockResolvedValue({ ...picked('报价单.xls', 2000), type: 'application/vnd.ms-excel' })
     vi.mocked(uploadFile).mockResolvedValue(stored('报价单.xls'))
     const w = uploader({ type: 'file' })
