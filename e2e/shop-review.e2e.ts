@@ -33,6 +33,8 @@ async function enterFromPersonalCentre(page: Page): Promise<void> {
 }
 
 test('陈晓雨 applies for a shop, is rejected with a reason, corrects the application and opens the shop', async ({ page, service }) => {
+  // the longest road of the journeys (two whole applications): it needs more than one journey's time on a busy machine
+  test.slow()
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await openApp(page, service, { session: 101, device: { os: 'ios' } })
   await enterFromPersonalCentre(page)
