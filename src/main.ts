@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { routes, entryPage, tabPages } from './pages'
-import { loadPage } from './page-loader'
+import { loadPage, loadPageFiles } from './page-loader'
 import { installRoutes } from '@/platform/routes'
 import { installTabBar } from '@/platform/tabbar'
 import { installBrowserBack } from '@/platform/browser-back'
@@ -11,6 +11,7 @@ import { navigateTo, reLaunch, topPage } from '@/platform/nav'
 import { launchLink } from '@/platform/launch-link'
 import { installModalLayer } from '@/platform/modal-layer'
 import { installKeyActivation } from '@/platform/key-activation'
+import { afterFirstFrame, firstPageShown, holdUntilFirstFrame } from '@/platform/first-frame'
 import { appConfig } from '@/config/app'
 import { useAppStore } from '@/store'
 import { appSession } from '@/store/session'
@@ -26,6 +27,10 @@ import * as handlers from './app-handlers'
 import { linkedRoute } from './launch-route'
 import './styles/base.css'
 import './styles/focus.css'
+
+// what the first frame does not draw waits for it: the start-up requests, the other pages' code
+holdUntilFirstFrame()
+afterFirstFrame(() => void loadPageFiles().catch(() => undefined))
 
 // every request reads the session through this port, so it goes in before anything can send one
 installSession(appSession)
@@ -70,7 +75,11 @@ installKeyActivation()
 installBrowserBack()
 // an address naming a page opens it over the entry page, so back leads home
 async function openFirstPages(): Promise<void> {
-  await firstPage.finally(() => reLaunch({ url: entryPage }))
+  try {
+    await firstPage.finally(() => reLaunch({ url: entryPage }))
+  } finally {
+    firstPageShown()
+  }
   const linked = linkedRoute(launchLink())
   if (linked) await navigateTo({ url: linked })
 }
