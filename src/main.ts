@@ -21,7 +21,7 @@ import { installSession } from '@/api/session'
 import { $util } from '@/utils/util'
 import { scopeGates } from '@/utils/rateLimit'
 import { tabList } from '@/common/tabBar'
-import { staticUrl } from '@/common/staticAssets'
+import { tabBarIconUrl } from '@/common/tabBarIcons'
 import { shareMixin } from '@/common/shareMixin'
 import * as handlers from './app-handlers'
 import { linkedRoute } from './launch-route'
@@ -63,21 +63,25 @@ installTabBar({
     height: 65,
     iconWidth: 36,
   },
-  resolveIcon: staticUrl,
+  resolveIcon: tabBarIconUrl,
 })
 
 // a tap gate belongs to the page it was tapped on
 scopeGates(() => topPage()?.id)
 quietRejections(isSessionEnded)
-app.mount('#app')
-installModalLayer()
-installKeyActivation()
-installBrowserBack()
+/** the frame is drawn once, with the entry page already on the stack */
+function mountApp(): void {
+  app.mount('#app')
+  installModalLayer()
+  installKeyActivation()
+  installBrowserBack()
+}
 // an address naming a page opens it over the entry page, so back leads home
 async function openFirstPages(): Promise<void> {
   try {
     await firstPage.finally(() => reLaunch({ url: entryPage }))
   } finally {
+    mountApp()
     firstPageShown()
   }
   const linked = linkedRoute(launchLink())
