@@ -5,12 +5,9 @@ import { routes, entryPage, tabPages } from './pages'
 import { loadPage, loadPageFiles } from './page-loader'
 import { installRoutes } from '@/platform/routes'
 import { installTabBar } from '@/platform/tabbar'
-import { installBrowserBack } from '@/platform/browser-back'
 import { startApp, quietRejections } from '@/platform/app-lifecycle'
 import { navigateTo, reLaunch, topPage } from '@/platform/nav'
 import { launchLink } from '@/platform/launch-link'
-import { installModalLayer } from '@/platform/modal-layer'
-import { installKeyActivation } from '@/platform/key-activation'
 import { afterFirstFrame, firstPageShown, holdUntilFirstFrame } from '@/platform/first-frame'
 import { appConfig } from '@/config/app'
 import { useAppStore } from '@/store'
@@ -72,9 +69,19 @@ quietRejections(isSessionEnded)
 /** the frame is drawn once, with the entry page already on the stack */
 function mountApp(): void {
   app.mount('#app')
-  installModalLayer()
-  installKeyActivation()
-  installBrowserBack()
+  // the dialogs' modality, the keyboard's activation and the browser's back button take hold of the
+  // page as it stands when they come, right after the first frame
+  afterFirstFrame(() => void installAfterFirstFrame())
+}
+async function installAfterFirstFrame(): Promise<void> {
+  const [modal, keys, back] = await Promise.all([
+    import('@/platform/modal-layer'),
+    import('@/platform/key-activation'),
+    import('@/platform/browser-back'),
+  ])
+  modal.installModalLayer()
+  keys.installKeyActivation()
+  back.installBrowserBack()
 }
 // an address naming a page opens it over the entry page, so back leads home
 async function openFirstPages(): Promise<void> {
