@@ -156,6 +156,12 @@ async function heapFigures(page: Page, cdp: CDPSession): Promise<HeapFigures> {
   return figures
 }
 
+/** Lets in-flight replies arrive (the stand-in answers within milliseconds) and the main thread go idle. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(200)
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })))
+}
+
 async function stackFigures(browser: Browser, base: string, session: LoginResult) {
   const { page, cdp, close } = await throttledPage(browser)
   await page.goto(`${base}/stack.html`)
@@ -182,6 +188,8 @@ async function stackFigures(browser: Browser, base: string, session: LoginResult
     }, route)
     pushes.push(ms)
     await page.evaluate(() => window.bench.back())
+    // the page's replies land and are handled before the next push, so each figure is the push's own work
+    await settle(page)
   }
   const atRoot = await heapUsed(page, cdp)
   for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), r)
