@@ -306,7 +306,7 @@ async function main(): Promise<void> {
     console.log(`JS heap, root page: ${kb(stack.atRoot)}; ${n} pages stacked: ${kb(stack.stacked)}   (no goal)`)
     console.log(`home tab, first product card (median of 5, 4x slowdown): ${median(firstCards).toFixed(0)} ms   goal <= 1500 ms`)
     console.log(
-      `home feed scroll, ${scroll.cards} products and its carousels, frame time p95 (4x slowdown): ${scroll.p95.toFixed(1)} ms   goal <= 16.7 ms` +
+      `home feed scroll, ${scroll.cards} products and its carousels, frame time p95 (4x slowdown): ${scroll.p95.toFixed(1)} ms (${(scroll.p95 / VSYNC_MS).toFixed(2)} vsync)   goal <= 16.7 ms, one vsync` +
         `; frames that missed a vsync: ${(scroll.missed * 100).toFixed(1)} %   goal <= 5 %`,
     )
     console.log(
