@@ -202,8 +202,11 @@ async function stackFigures(browser: Browser, base: string, session: LoginResult
   await page.evaluate((n) => window.bench.back(n), PUSHED.length)
   // the first cycles fill the engine's caches (compiled code, style sheets); the baseline is taken after them
   for (let c = 0; c < 3; c++) await cycle()
+  // both figures at rest: the last pages' replies have landed
+  await settle(page)
   const warm = await heapFigures(page, cdp)
   for (let c = 0; c < 10; c++) await cycle()
+  await settle(page)
   const after = await heapFigures(page, cdp)
   const alive = await page.evaluate(() => window.bench.pages())
   await close()
