@@ -10,6 +10,7 @@ import { join, dirname } from 'node:path'
 import viteConfig from '../vite.config'
 import { createService } from '../service/server'
 import type { RoutePath } from '../src/pages'
+import type { LoginResult } from '../src/api/types'
 import { fixtureSeed } from '../service/state'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -20,6 +21,10 @@ const PUSHED: RoutePath[] = [
   'pages-common/myPage/address/addressAdd', 'pages/tabbar/news/news', 'pages-order/order/submitAnOrder',
   'pages-order/order/orderDetail', 'pages-order/goods/goods', 'pages-order/goods/shopInfo',
 ]
+
+/** A seeded user whose pages have data to show. */
+const BENCH_USER = 101
+const VSYNC_MS = 1000 / 60
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -110,10 +115,59 @@ async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
   return usedSize
 }
 
-async function stackFigures(browser: Browser, base: string) {
+interface HeapFigures {
+  /** the whole JS heap, compiled code with it */
+  used: number
+  /** what the app's objects take: the heap without compiled code, its feedback and the browser's own objects */
+  objects: number
+  code: number
+  /** DOM nodes no longer in the document that something still holds */
+  detached: number
+}
+
+/**
+ * A heap snapshot after a collection, summed by kind. The engine compiles the functions that grow
+ * hot as the cycles go on (hundreds of kB of optimised code over the first ten): the engine's
+ * cache, kept apart here from the objects a closed page would leave behind.
+ */
+async function heapFigures(page: Page, cdp: CDPSession): Promise<HeapFigures> {
+  const used = await heapUsed(page, cdp)
+  const chunks: string[] = []
+  const collect = (e: { chunk: string }) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect)
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+    nodes: number[]
+  }
+  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta
+  const at = (name: string) => fields.indexOf(name)
+  const [type, selfSize, detachedness] = [at('type'), at('self_size'), at('detachedness')]
+  const figures: HeapFigures = { used, objects: 0, code: 0, detached: 0 }
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]]
+    const size = snapshot.nodes[i + selfSize]
+    if (kind === 'code') figures.code += size
+    else if (kind !== 'native' && kind !== 'synthetic') figures.objects += size
+    // 2: detached from the document
+    if (detachedness >= 0 && snapshot.nodes[i + detachedness] === 2) figures.detached++
+  }
+  return figures
+}
+
+/** Lets in-flight replies arrive (the stand-in answers within milliseconds) and the main thread go idle. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(200)
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })))
+}
+
+async function stackFigures(browser: Browser, base: string, session: LoginResult) {
   const { page, cdp, close } = await throttledPage(browser)
   await page.goto(`${base}/stack.html`)
   await page.waitForFunction(() => 'bench' in window)
+  // signed in, the pages take their main roads (a page that needs a user would otherwise open the login page)
+  await page.evaluate((s) => window.bench.signIn(s), session)
   await page.evaluate((u) => window.bench.relaunch(u), HOME)
   await markTime(page, `page-rendered:${HOME}`)
   // warm the page modules so the figure is the stack's own work
@@ -134,22 +188,29 @@ async function stackFigures(browser: Browser, base: string) {
     }, route)
     pushes.push(ms)
     await page.evaluate(() => window.bench.back())
+    // the page's replies land and are handled before the next push, so each figure is the push's own work
+    await settle(page)
   }
   const atRoot = await heapUsed(page, cdp)
   for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), r)
-  const tenStacked = await heapUsed(page, cdp)
-  await page.evaluate(() => window.bench.back(10))
+  const stacked = await heapUsed(page, cdp)
+  // every page pushed is popped again: the cycle ends on the home page alone
   const cycle = async () => {
     for (const r of PUSHED) await page.evaluate((u) => window.bench.push(u), r)
-    await page.evaluate(() => window.bench.back(10))
+    await page.evaluate((n) => window.bench.back(n), PUSHED.length)
   }
+  await page.evaluate((n) => window.bench.back(n), PUSHED.length)
   // the first cycles fill the engine's caches (compiled code, style sheets); the baseline is taken after them
   for (let c = 0; c < 3; c++) await cycle()
-  const afterOne = await heapUsed(page, cdp)
+  // both figures at rest: the last pages' replies have landed
+  await settle(page)
+  const warm = await heapFigures(page, cdp)
   for (let c = 0; c < 10; c++) await cycle()
-  const afterTen = await heapUsed(page, cdp)
+  await settle(page)
+  const after = await heapFigures(page, cdp)
+  const alive = await page.evaluate(() => window.bench.pages())
   await close()
-  return { pushMedian: median(pushes), atRoot, tenStacked, afterOne, afterTen }
+  return { pushMedian: median(pushes), atRoot, stacked, warm, after, alive }
 }
 
 const percentile = (xs: number[], p: number) => {
@@ -183,7 +244,7 @@ async function firstCardOnce(browser: Browser, url: string): Promise<number> {
 }
 
 /** The 95th percentile of frame times while the home's feed of `count` products scrolls down. */
-async function feedScrollP95(browser: Browser, url: string, count: number): Promise<{ p95: number; cards: number }> {
+async function feedScrollP95(browser: Browser, url: string, count: number): Promise<{ p95: number; missed: number; cards: number }> {
   const { page, cdp, close } = await throttledPage(browser)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await page.goto(url)
@@ -216,8 +277,12 @@ async function feedScrollP95(browser: Browser, url: string, count: number): Prom
       }),
   )
   await close()
-  return { p95: percentile(frames, 95), cards }
+  // a frame that took more than one and a half vsync intervals missed one
+  const missed = frames.filter((ms) => ms > VSYNC_MS * 1.5).length / frames.length
+  return { p95: percentile(frames, 95), missed, cards }
 }
+
+const pct = (x: number) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)} %`
 
 async function main(): Promise<void> {
   await buildAll()
@@ -228,21 +293,36 @@ async function main(): Promise<void> {
   try {
     const size = await entrySize(browser, app.url)
     const { app: appStart, floor: floorStart } = await coldStarts(browser, app.url, `${floor.url}/floor.html`, 15)
-    const stack = await stackFigures(browser, floor.url)
+    const stack = await stackFigures(browser, floor.url, floor.issueSession(BENCH_USER))
     const firstCards: number[] = []
     for (let i = 0; i < 5; i++) firstCards.push(await firstCardOnce(browser, app.url))
     const scroll = await feedScrollP95(browser, longFeed.url, 150)
-    const growth = (stack.afterTen - stack.afterOne) / stack.afterOne
+    const heapRatio = stack.after.objects / stack.warm.objects
+    const usedRatio = stack.after.used / stack.warm.used
+    const n = PUSHED.length
     console.log(`entry JS (gzip): ${kb(size.js)}   goal <= 65 kB`)
-    console.log(`entry CSS (gzip): ${kb(size.css)}`)
-    console.log(`cold start, home tab (median of 15, 4x slowdown): ${appStart.toFixed(0)} ms`)
-    console.log(`cold start, Vue + Vant floor (median of 15, 4x slowdown): ${floorStart.toFixed(0)} ms`)
-    console.log(`cold-start ratio: ${(appStart / floorStart).toFixed(2)}   goal <= 1.5`)
+    console.log(`entry CSS (gzip): ${kb(size.css)}   (no goal)`)
+    console.log(`cold start, home tab (median of 15, 4x slowdown): ${appStart.toFixed(0)} ms   (the ratio below is the figure)`)
+    console.log(`cold start, Vue + Vant floor (median of 15, 4x slowdown): ${floorStart.toFixed(0)} ms   (the ratio below is the figure)`)
+    console.log(`cold-start ratio, home tab / floor, side by side in this run: ${(appStart / floorStart).toFixed(2)}   goal <= 1.3`)
     console.log(`page push (median of 50, 4x slowdown): ${stack.pushMedian.toFixed(1)} ms   goal <= 50 ms`)
-    console.log(`JS heap, root page: ${kb(stack.atRoot)}; 10 pages stacked: ${kb(stack.tenStacked)}`)
+    console.log(`JS heap, root page: ${kb(stack.atRoot)}; ${n} pages stacked: ${kb(stack.stacked)}   (no goal)`)
     console.log(`home tab, first product card (median of 5, 4x slowdown): ${median(firstCards).toFixed(0)} ms   goal <= 1500 ms`)
-    console.log(`home feed scroll, ${scroll.cards} products and its carousels, frame time p95 (4x slowdown): ${scroll.p95.toFixed(1)} ms   goal <= 33 ms`)
-    console.log(`JS heap growth over 10 push/back cycles of the 10 pages, after 3 warm-up cycles: ${(growth * 100).toFixed(1)} %   goal <= 10 %`)
+    console.log(
+      `home feed scroll, ${scroll.cards} products and its carousels, frame time p95 (4x slowdown): ${scroll.p95.toFixed(1)} ms (${(scroll.p95 / VSYNC_MS).toFixed(2)} vsync)   goal <= 16.7 ms, one vsync` +
+        `; frames that missed a vsync: ${(scroll.missed * 100).toFixed(1)} %   goal <= 5 %`,
+    )
+    console.log(
+      `JS heap growth over 10 push/back cycles of the ${n} pages, after 3 warm-up cycles, the app's objects: ` +
+        `ratio ${heapRatio.toFixed(3)} (${pct(heapRatio - 1)})   goal 0.90-1.10 (within ±10 %)`,
+    )
+    console.log(
+      `  whole heap with compiled code: ratio ${usedRatio.toFixed(3)} (${pct(usedRatio - 1)}; compiled code ${kb(stack.warm.code)} -> ${kb(stack.after.code)}, the engine optimising hot functions)   (no goal)`,
+    )
+    console.log(
+      `  detached DOM nodes held: ${stack.warm.detached} after the warm-ups, ${stack.after.detached} after the cycles   goal: no more; ` +
+        `pages alive after the cycles: ${stack.alive.length} (${stack.alive.join(', ')})   goal: the home page alone`,
+    )
   } finally {
     await browser.close()
     await app.close()

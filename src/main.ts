@@ -2,15 +2,13 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { routes, entryPage, tabPages } from './pages'
-import { loadPage } from './page-loader'
+import { loadPage, loadPageFiles } from './page-loader'
 import { installRoutes } from '@/platform/routes'
 import { installTabBar } from '@/platform/tabbar'
-import { installBrowserBack } from '@/platform/browser-back'
 import { startApp, quietRejections } from '@/platform/app-lifecycle'
 import { reLaunch, topPage } from '@/platform/nav'
 import { launchLink } from '@/platform/launch-link'
-import { installModalLayer } from '@/platform/modal-layer'
-import { installKeyActivation } from '@/platform/key-activation'
+import { afterFirstFrame, firstPageShown, holdUntilFirstFrame } from '@/platform/first-frame'
 import { appConfig } from '@/config/app'
 import { useAppStore } from '@/store'
 import { appSession } from '@/store/session'
@@ -20,12 +18,16 @@ import { installSession } from '@/api/session'
 import { $util } from '@/utils/util'
 import { scopeGates } from '@/utils/rateLimit'
 import { tabList } from '@/common/tabBar'
-import { staticUrl } from '@/common/staticAssets'
+import { tabBarIconUrl } from '@/common/tabBarIcons'
 import { shareMixin } from '@/common/shareMixin'
 import * as handlers from './app-handlers'
 import { openLinkedPage } from './launch-route'
 import './styles/base.css'
 import './styles/focus.css'
+
+// what the first frame does not draw waits for it: the start-up requests, the other pages' code
+holdUntilFirstFrame()
+afterFirstFrame(() => void loadPageFiles().catch(() => undefined))
 
 // every request reads the session through this port, so it goes in before anything can send one
 installSession(appSession)
@@ -58,19 +60,37 @@ installTabBar({
     height: 65,
     iconWidth: 36,
   },
-  resolveIcon: staticUrl,
+  resolveIcon: tabBarIconUrl,
 })
 
 // a tap gate belongs to the page it was tapped on
 scopeGates(() => topPage()?.id)
 quietRejections(isSessionEnded)
-app.mount('#app')
-installModalLayer()
-installKeyActivation()
-installBrowserBack()
+/** the frame is drawn once, with the entry page already on the stack */
+function mountApp(): void {
+  app.mount('#app')
+  // the dialogs' modality, the keyboard's activation and the browser's back button take hold of the
+  // page as it stands when they come, right after the first frame
+  afterFirstFrame(() => void installAfterFirstFrame())
+}
+async function installAfterFirstFrame(): Promise<void> {
+  const [modal, keys, back] = await Promise.all([
+    import('@/platform/modal-layer'),
+    import('@/platform/key-activation'),
+    import('@/platform/browser-back'),
+  ])
+  modal.installModalLayer()
+  keys.installKeyActivation()
+  back.installBrowserBack()
+}
 // an address naming a page opens it, with its query, over the entry page, so back leads home
 async function openFirstPages(): Promise<void> {
-  await firstPage.finally(() => reLaunch({ url: entryPage }))
+  try {
+    await firstPage.finally(() => reLaunch({ url: entryPage }))
+  } finally {
+    mountApp()
+    firstPageShown()
+  }
   await openLinkedPage(launchLink())
 }
 

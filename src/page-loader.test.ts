@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasPageFile } from './page-loader'
+import { hasPageFile } from './page-files'
 import { routes } from './pages'
 
 describe('the page loader', () => {

@@ -3,24 +3,22 @@ import { routes, entryPage } from './pages'
 // the entry page comes with the app itself: the first render waits for no further download
 import EntryPage from './pages/tabbar/index/index.vue'
 
-// every page file, loaded on first visit; a page's views (under components/) come with the page
-// that draws them, and the page template is copied, never opened
-const pageFiles = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  './pages-*/**/*.vue',
-  '!./**/components/**',
-  '!./pages-template/**',
-])
-
 const known = new Set<string>(routes.map((r) => r.path))
 
-export function hasPageFile(path: string): boolean {
-  return `./${path}.vue` in pageFiles
+let pageFiles: Promise<typeof import('./page-files')> | undefined
+/** The map of the other pages' files: fetched once, by the first push or by the idle prefetch. */
+export function loadPageFiles(): Promise<typeof import('./page-files')> {
+  // a failed fetch is not kept: the next push asks again
+  pageFiles ??= import('./page-files').catch((e: unknown) => {
+    pageFiles = undefined
+    throw e
+  })
+  return pageFiles
 }
 
 export async function loadPage(path: string): Promise<Component> {
   if (path === entryPage) return EntryPage
-  const file = pageFiles[`./${path}.vue`]
+  const file = (await loadPageFiles()).pageFile(path)
   if (!file) {
     if (!known.has(path)) throw new Error(`no page for ${path}`)
     return (await import('@/components/page-placeholder/page-placeholder.vue')).default

@@ -1,4 +1,5 @@
 /** The HTTP client of the platform: per-request headers and time-outs. */
+import { firstFrameHeld } from './first-frame'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -38,6 +39,9 @@ function parseBody(text: string): unknown {
 }
 
 export async function httpRequest<T = unknown>(req: HttpRequest): Promise<HttpReply<T>> {
+  // asked for during start-up: sent once the first frame is on screen, in the order asked
+  const held = firstFrameHeld()
+  if (held) await held
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), req.timeout)
   try {

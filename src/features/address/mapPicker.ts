@@ -3,7 +3,7 @@
  * for as long as the app has no map picker page; once the page is there the
  * form opens it and asks for a place before saving.
  */
-import { hasPageFile } from '@/page-loader'
+import { hasPageFile } from '@/page-files'
 import { navigateTo } from '@/platform/nav'
 import type { RoutePath } from '@/pages'
 
