@@ -49,7 +49,7 @@ test("the browser's back button returns from the publish hub to the home tab", a
 
 /** A finger drawing the page's content down as far as a pull-down needs; `release` lets go. */
 async function pullDown(page: Page): Promise<{ release: () => Promise<void> }> {
-  const content = (await page.locator('.app-page:visible .van-pull-refresh__track').boundingBox())!
+  const content = (await page.locator('.app-page:visible .pull-refresh__track').boundingBox())!
   const x = content.x + content.width / 2
   const from = content.y + 20
   const touch = await page.context().newCDPSession(page)
@@ -69,7 +69,7 @@ test('a pull-down on a tab with nothing to reload stops by itself', async ({ pag
   await openApp(page, service)
   await page.locator('.app-tabbar').getByText('个人中心').click()
   await expect(page.locator('.app-tabbar__item--active')).toHaveText('个人中心')
-  const head = page.locator('.app-page:visible .van-pull-refresh__head')
+  const head = page.locator('.app-page:visible .pull-refresh__head')
   for (let time = 0; time < 2; time++) {
     const finger = await pullDown(page)
     await expect(head).toHaveText('释放即可刷新...')

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { PullRefresh } from 'vant'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installRoutes, type RouteDef } from '../routes'
 import * as nav from '../nav'
 import { onPageScroll, onPullDownRefresh, onReachBottom } from '../page'
 import AppFrame from './app-frame.vue'
+import PullRefresh from './pull-refresh.vue'
 import { testRoute as at } from '../testing/frame-harness'
 
 const fired: string[] = []
@@ -72,11 +72,11 @@ describe('page body', () => {
     const wrapper = mount(AppFrame, { attachTo: document.body })
     await nav.navigateTo({ url: at('p/far') })
     await flushPromises()
-    expect(wrapper.findAll('.app-page').at(-1)!.find('.van-pull-refresh').exists()).toBe(false)
+    expect(wrapper.findAll('.app-page').at(-1)!.find('.pull-refresh').exists()).toBe(false)
     await nav.redirectTo({ url: at('p/near') })
     await flushPromises()
     const page = wrapper.findAll('.app-page').at(-1)!
-    expect(page.find('.van-pull-refresh').exists()).toBe(true)
+    expect(page.find('.pull-refresh').exists()).toBe(true)
     wrapper.unmount()
   })
 
@@ -88,7 +88,7 @@ describe('page body', () => {
     await nav.navigateTo({ url: at(route) })
     await flushPromises()
     const refresh = wrapper.findAll('.app-page').at(-1)!.findComponent(PullRefresh)
-    // the gesture as Vant reports it: spinning first, then the event
+    // the gesture as the pull-down reports it: spinning first, then the event
     refresh.vm.$emit('update:modelValue', true)
     refresh.vm.$emit('refresh')
     await nextTick()
