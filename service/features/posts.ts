@@ -11,8 +11,8 @@ import type { MerchantPost, Release, Shop, UserAccount } from '../types'
 import { shopOf } from './orders'
 import { findService } from './requirements'
 import { fileCase, onPass, refileCase, type ReviewCase } from './review-desk'
-import { MAX_PLACE_TEXT, MAX_STREET_TEXT } from './shop-applications'
-import { boundedText, mobileNumber, pictureAddresses } from './values'
+import { shopContact } from './shop-applications'
+import { pictureAddresses } from './values'
 
 export const POST_REVIEW = 'post'
 export const QUOTA_CODE = 3501
@@ -79,16 +79,9 @@ const CONTACT_FIELDS = ['contacts', 'mobile', 'province', 'city', 'area', 'stree
  */
 function postContact(state: ServiceState, user: UserAccount, input: Params, shop: Shop | undefined): { ok: true; contact: PostContact } | { ok: false; message: string } {
   if (shop) return { ok: true, contact: { name: shop.name, contacts: shop.contacts ?? '', mobile: shop.mobile ?? '', province: shop.province, city: shop.city, area: shop.areas, street: shop.street } }
-  const place = (value: unknown, field: string, max = MAX_PLACE_TEXT) => boundedText(value, field, { max })
-  const given = {
-    name: '',
-    contacts: place(input.contacts, '联系人'),
-    mobile: mobileNumber(input.mobile, '联系电话', { optional: true }),
-    province: place(input.province, '省份'),
-    city: place(input.city, '城市'),
-    area: place(input.area, '区县'),
-    street: place(input.street, '详细地址', MAX_STREET_TEXT),
-  }
+  // the post form names the district `area`, the shop's forms `areas`
+  const { areas: area, ...rest } = shopContact({ ...input, areas: input.area })
+  const given = { name: '', ...rest, area }
   if (CONTACT_FIELDS.every((field) => given[field] === '')) return { ok: true, contact: accountContact(state, user) }
   if (given.contacts === '') return { ok: false, message: '请填写联系人' }
   if (given.mobile === '') return { ok: false, message: '请填写联系电话' }

@@ -38,6 +38,19 @@ export const MAX_PLACE_TEXT = 100
 /** A detailed address, as long as the address book lets it be. */
 export const MAX_STREET_TEXT = 200
 
+/** A shop's contact and region as its forms send them, each within the address book's limits. */
+export function shopContact(input: Params): Pick<ShopApplication, 'contacts' | 'mobile' | 'province' | 'city' | 'areas' | 'street'> {
+  const place = (value: unknown, field: string, max = MAX_PLACE_TEXT) => boundedText(value, field, { max })
+  return {
+    contacts: place(input.contacts, '联系人'),
+    mobile: mobileNumber(input.mobile, '联系电话', { optional: true }),
+    province: place(input.province, '省份'),
+    city: place(input.city, '城市'),
+    areas: place(input.areas, '区县'),
+    street: place(input.street, '详细地址', MAX_STREET_TEXT),
+  }
+}
+
 type Reading = { ok: true; fields: Omit<ShopApplication, 'caseId'> } | { ok: false; message: string }
 
 /**
@@ -46,19 +59,13 @@ type Reading = { ok: true; fields: Omit<ShopApplication, 'caseId'> } | { ok: fal
  * rejected application's own, the owner's avatar a quick store takes as its logo).
  */
 function readFields(state: ServiceState, input: Params, kept: readonly string[] = []): Omit<ShopApplication, 'caseId'> {
-  const place = (value: unknown, field: string, max = MAX_PLACE_TEXT) => boundedText(value, field, { max })
   return {
-    name: place(input.name, '店铺名称'),
+    name: boundedText(input.name, '店铺名称', { max: MAX_PLACE_TEXT }),
     logo: input.logo === undefined || input.logo === '' ? '' : pictureAddress(state, input.logo, '店铺LOGO', kept),
     images: pictureAddresses(state, input.images, '店铺图片', { max: MAX_SHOP_IMAGES }, kept),
     intro: boundedText(input.intro, '店铺简介', { max: 500 }),
     skillIds: listOf(input.skillId).map(Number),
-    contacts: place(input.contacts, '联系人'),
-    mobile: mobileNumber(input.mobile, '联系电话', { optional: true }),
-    province: place(input.province, '省份'),
-    city: place(input.city, '城市'),
-    areas: place(input.areas, '区县'),
-    street: place(input.street, '详细地址', MAX_STREET_TEXT),
+    ...shopContact(input),
   }
 }
 

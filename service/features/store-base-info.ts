@@ -7,8 +7,8 @@ import type { ServiceState } from '../state'
 import type { CategoryNode, Shop, UserAccount } from '../types'
 import { findService } from './requirements'
 import { idList, shopCategoryTree } from './shop-entry'
-import { MAX_PLACE_TEXT, MAX_SHOP_IMAGES, MAX_STREET_TEXT } from './shop-applications'
-import { boundedText, mobileNumber, pictureAddress, pictureAddresses, text } from './values'
+import { MAX_SHOP_IMAGES, shopContact } from './shop-applications'
+import { boundedText, pictureAddress, pictureAddresses, text } from './values'
 
 const INTRO_MAX = 500
 
@@ -58,15 +58,7 @@ export function updateStoreBaseInfo(state: ServiceState, user: UserAccount, inpu
   const logo = input.logo === undefined || input.logo === '' ? '' : pictureAddress(state, input.logo, '店铺头像', kept)
   const intro = boundedText(input.intro, '店铺介绍', { max: INTRO_MAX })
   const images = pictureAddresses(state, input.images, '店铺主页图', { max: MAX_SHOP_IMAGES }, kept)
-  const place = (value: unknown, field: string, max = MAX_PLACE_TEXT) => boundedText(value, field, { max })
-  const contact = {
-    contacts: place(input.contacts, '联系人'),
-    mobile: mobileNumber(input.mobile, '联系电话', { optional: true }),
-    province: place(input.province, '省份'),
-    city: place(input.city, '城市'),
-    areas: place(input.areas, '区县'),
-    street: place(input.street, '详细地址', MAX_STREET_TEXT),
-  }
+  const contact = shopContact(input)
   const skillIds = [...new Set(idList(input.skillId).map(Number))]
   if (!/^[\u4e00-\u9fa5]{4,15}$/.test(name)) return { ok: false, message: '店铺名称须为4到15个汉字' }
   // as the app's own rule: taken when another shop's name holds it
