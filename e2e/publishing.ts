@@ -60,18 +60,3 @@ export async function publishUpToConfirmation(page: Page, r: RequirementInput): 
   await onScreen(page).getByRole('button', { name: '提交' }).click()
   await expect(title(page)).toHaveText('确认信息')
 }
-
-/**
- * Has the raised middle button open `url` instead of the publish hub. For
- * journeys to pages whose own way in is not built yet: the app's code is
- * served unchanged but for that one address.
- */
-export async function middleButtonOpens(page: Page, url: string): Promise<void> {
-  // the address as the built code writes it, in whichever quotes the minifier chose
-  const hub = /([`"'])\/pages\/tabbar\/news\/news\1/
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch()
-    const code = await response.text()
-    await route.fulfill({ response, body: code.replace(hub, (_m, quote: string) => `${quote}${url}${quote}`) })
-  })
-}

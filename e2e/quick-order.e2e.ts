@@ -1,5 +1,5 @@
 import { test, expect, openApp, createdOrders } from './fixtures'
-import { middleButtonOpens, onScreen, pickService, title } from './publishing'
+import { onScreen, pickService, title } from './publishing'
 
 /** The day 15 days from now as "YYYY-MM-DD". */
 function fifteenDaysOn(): string {
@@ -8,10 +8,8 @@ function fifteenDaysOn(): string {
 }
 
 test('a quick order: one sentence for a picked service is published as a tender of 100 yuan', async ({ page, service }) => {
-  // the home tab offers no quick-order entry (the hub with isSelect=3): the middle button stands in for it
-  await middleButtonOpens(page, '/pages/tabbar/news/news?isSelect=3')
-  await openApp(page, service, { session: 101 })
-  await page.locator('.app-tabbar__mid').click()
+  // no control opens the hub in its quick-order mode: its address does
+  await openApp(page, service, { session: 101, path: '/#/pages/tabbar/news/news?isSelect=3' })
   await pickService(page, '家政保洁', '深度保洁')
   await expect(title(page)).toHaveText('快捷下单')
   await expect(onScreen(page).locator('.van-notice-bar')).toContainText('招标适用于大型周期较长的任务')
