@@ -10,17 +10,14 @@ import { reLaunch, topPage } from '@/platform/nav'
 import { launchLink } from '@/platform/launch-link'
 import { afterFirstFrame, firstPageShown, holdUntilFirstFrame } from '@/platform/first-frame'
 import { appConfig } from '@/config/app'
-import { useAppStore } from '@/store'
 import { appSession } from '@/store/session'
-import { $apis } from '@/api'
 import { isSessionEnded } from '@/api/request'
 import { installSession } from '@/api/session'
-import { $util } from '@/utils/util'
 import { scopeGates } from '@/utils/rateLimit'
 import { tabList } from '@/common/tabBar'
 import { tabBarIconUrl } from '@/common/tabBarIcons'
-import { shareMixin } from '@/common/shareMixin'
 import * as handlers from './app-handlers'
+import { installAppGlobals } from './app-globals'
 import { openLinkedPage } from './launch-route'
 import './styles/base.css'
 import './styles/focus.css'
@@ -37,12 +34,7 @@ const firstPage = loadPage(entryPage)
 
 const app = createApp(App)
 const pinia = createPinia()
-app.use(pinia)
-
-app.config.globalProperties.$util = $util
-app.config.globalProperties.$store = useAppStore(pinia)
-app.config.globalProperties.$apis = $apis
-app.mixin(shareMixin)
+installAppGlobals(app, pinia)
 
 installRoutes({
   routes: new Map(routes.map((r) => [r.path, r])),

@@ -15,21 +15,16 @@ import type { LoginResult } from '@/api/types'
 import { installBrowserBack } from '@/platform/browser-back'
 import { installModalLayer } from '@/platform/modal-layer'
 import { installKeyActivation } from '@/platform/key-activation'
-import { shareMixin } from '@/common/shareMixin'
-import { $apis } from '@/api'
-import { $util } from '@/utils/util'
+import { installAppGlobals } from '@/app-globals'
+import { appConfig } from '@/config/app'
 import '@/styles/base.css'
 
 // the pages' requests read the session as the app's do
 installSession(appSession)
-installRoutes({ routes: new Map(routes.map((r) => [r.path, r])), load: loadPage, tabs: tabPages, defaultReachBottom: 60 })
+installRoutes({ routes: new Map(routes.map((r) => [r.path, r])), load: loadPage, tabs: tabPages, defaultReachBottom: appConfig.onReachBottomDistance })
 const app = createApp(AppFrame)
 const pinia = createPinia()
-app.use(pinia)
-app.config.globalProperties.$util = $util
-app.config.globalProperties.$store = useAppStore(pinia)
-app.config.globalProperties.$apis = $apis
-app.mixin(shareMixin)
+installAppGlobals(app, pinia)
 app.mount('#app')
 installModalLayer()
 installKeyActivation()
